@@ -1,0 +1,31 @@
+import type { Order } from "./orders.ts";
+
+export const pairingIds = ["biscuit", "bun_maska"] as const;
+export type PairingId = (typeof pairingIds)[number];
+
+export interface PairingDef {
+  readonly name: string;
+  readonly price: number;
+}
+
+export const pairingCatalog: Readonly<Record<PairingId, PairingDef>> = {
+  biscuit: { name: "Biscuit", price: 10 },
+  bun_maska: { name: "Warm Bun Maska", price: 14 },
+};
+
+export function isPairingId(value: unknown): value is PairingId {
+  return typeof value === "string" && (pairingIds as readonly string[]).includes(value);
+}
+
+export function pairingsOffered(day: number, upgrades: readonly string[]): boolean {
+  return day >= 6 || upgrades.includes("biscuit_jar");
+}
+
+/** Anything carrying the two side-item fields: an Order, or a template before it is finished. */
+export type PairingWish = Pick<Order, "wantsPairing" | "wantsBiscuit">;
+
+export function wantedPairing(order: PairingWish | undefined): PairingId | undefined {
+  if (order === undefined) return undefined;
+  if (order.wantsPairing !== undefined) return order.wantsPairing;
+  return order.wantsBiscuit === true ? "biscuit" : undefined;
+}
