@@ -1,1 +1,3 @@
-export {};
+export type { Order, CupRequirement, StoryBeat, SugarLevel, Strength } from "../content/index.ts";
+export * from "./orders/index.ts";
+export * from "./grading/index.ts";
