@@ -2,6 +2,6 @@ import { defineConfig } from "vite";
 
 export default defineConfig({
   base: "./",
-  build: { target: "es2022", outDir: "dist", assetsInlineLimit: 0 },
+  build: { target: "es2022", outDir: "dist", assetsDir: "static", assetsInlineLimit: 0 },
   server: { host: true },
 });
