@@ -1,0 +1,124 @@
+import type { CupState } from "./cup.ts";
+import { copyCup, holdsLiquid } from "./cup.ts";
+import { batchFamily, hasStrainedDose } from "./doses.ts";
+import { computeDoneness, isScorchedGreen } from "./doneness.ts";
+import { frothLevel } from "./froth.ts";
+import { gaugePosition } from "./gauge.ts";
+import { liquidColorHex } from "./liquidColor.ts";
+import { canTopUp, pourVolume, pouringCup } from "./pour.ts";
+import { maxSwirls } from "./constants.ts";
+import { minCupMl } from "./pourConstants.ts";
+import { activeCup, activeSlotIndex } from "./state.ts";
+import type { KettleState } from "./state.ts";
+import { canSwirl, hasRichAroma } from "./swirl.ts";
+import type { BrewProfile, CupIndex, DoseCounts, Doneness, FlameLevel } from "./types.ts";
+
+/** What everybody outside the kettle sees of it; a fresh value that later changes never touch. */
+export interface KettleSnapshot {
+  readonly doses: Readonly<DoseCounts>;
+  readonly kettleMl: number;
+  readonly cupMl: number;
+  readonly strainedMl: number;
+  readonly flame: FlameLevel;
+  readonly heatingMs: number;
+  readonly effectiveBrewMs: number;
+  readonly swirlBoostsRemaining: number;
+  readonly swirlReady: boolean;
+  readonly richAroma: boolean;
+  readonly peakBrewMs: number;
+  readonly strainerPlaced: boolean;
+  readonly doneness: Doneness;
+  readonly liquidColor: string;
+  readonly cupColor: string;
+  readonly gaugePosition: number;
+  readonly steamIntensity: number;
+  readonly bubbleIntensity: number;
+  readonly frothLevel: number;
+  readonly goldenFroth: boolean;
+  readonly freshCrushed: boolean;
+  readonly fullyStrained: boolean;
+  readonly requiresStraining: boolean;
+  readonly hasCupReady: boolean;
+  readonly canTopUp: boolean;
+  readonly isPouring: boolean;
+  readonly highPour: boolean;
+  readonly pourProgress: number;
+  readonly brewProfile: BrewProfile;
+  readonly scorchedGreen: boolean;
+  readonly curdled: boolean;
+  readonly traySlots: readonly CupState[];
+  readonly activeCupIndex: CupIndex;
+}
+
+/** Steam rises with the stage, whatever the flame. */
+const steamByDoneness: Readonly<Record<Doneness, number>> = {
+  empty: 0,
+  unheated: 0,
+  warming: 0.35,
+  brewed: 0.68,
+  kadak: 0.88,
+  overboiled: 1,
+};
+
+function bubbleIntensity(kettle: Readonly<KettleState>, doneness: Doneness): number {
+  if (kettle.flame === "off" || kettle.kettleMl <= 0) return 0;
+  const high = kettle.flame === "high";
+  if (doneness === "overboiled") return 1;
+  if (doneness === "unheated" || doneness === "warming") return high ? 0.45 : 0.22;
+  if (!high && batchFamily(kettle.doses) === "green_tea") return 0.24;
+  return high ? 0.85 : 0.55;
+}
+
+function trayCopy(kettle: Readonly<KettleState>, pouring: CupState | undefined): CupState[] {
+  const slot = activeSlotIndex(kettle);
+  return kettle.traySlots.map((cup, index) => (pouring !== undefined && index === slot ? pouring : copyCup(cup)));
+}
+
+function everyCupReady(tray: readonly CupState[]): boolean {
+  return tray.every((cup) => cup.cupMl >= minCupMl);
+}
+
+export function buildSnapshot(kettle: KettleState): KettleSnapshot {
+  const doneness = computeDoneness(kettle);
+  const liquidColor = liquidColorHex(kettle);
+  const pour = kettle.pour;
+  const pouring = pour === undefined ? undefined : pouringCup(pour);
+  const cup = pouring ?? activeCup(kettle);
+  const pourProgress =
+    pour === undefined ? (holdsLiquid(cup) ? 1 : 0) : pour.targetMl > 0 ? pourVolume(pour) / pour.targetMl : 1;
+  return {
+    doses: { ...kettle.doses },
+    kettleMl: Math.round(kettle.kettleMl),
+    cupMl: cup.cupMl,
+    strainedMl: cup.strainedMl,
+    flame: kettle.flame,
+    heatingMs: kettle.heatingMs,
+    effectiveBrewMs: kettle.effectiveBrewMs,
+    swirlBoostsRemaining: Math.max(0, maxSwirls - kettle.swirlCount),
+    swirlReady: canSwirl(kettle, doneness),
+    richAroma: hasRichAroma(kettle, doneness),
+    peakBrewMs: kettle.peakBrewMs,
+    strainerPlaced: kettle.strainerPlaced,
+    doneness,
+    liquidColor,
+    cupColor: holdsLiquid(cup) ? cup.color : liquidColor,
+    gaugePosition: gaugePosition(kettle, doneness),
+    steamIntensity: steamByDoneness[doneness],
+    bubbleIntensity: bubbleIntensity(kettle, doneness),
+    frothLevel: frothLevel(kettle, doneness),
+    goldenFroth: kettle.goldenFroth,
+    freshCrushed: kettle.freshCrushed,
+    fullyStrained: cup.fullyStrained,
+    requiresStraining: hasStrainedDose(kettle.doses),
+    hasCupReady: pour === undefined && everyCupReady(kettle.traySlots),
+    canTopUp: canTopUp(kettle, cup),
+    isPouring: pour !== undefined,
+    highPour: pour?.mode === "high",
+    pourProgress,
+    brewProfile: batchFamily(kettle.doses) === "green_tea" ? "green_steep" : "boil",
+    scorchedGreen: isScorchedGreen(kettle),
+    curdled: kettle.curdled,
+    traySlots: trayCopy(kettle, pouring),
+    activeCupIndex: kettle.activeCupIndex,
+  };
+}
