@@ -1,0 +1,20 @@
+import { customerIds } from "../../content/index.ts";
+import type { CustomerId } from "../../content/index.ts";
+import { requestTemplateLines } from "./lines/requestTemplates.ts";
+import { capitalizeFirst } from "./wording.ts";
+
+/** Customers whose request sentence starts with the order phrase. */
+export const capitalizingCustomers: readonly CustomerId[] = ["aarav", "rohan", "vikram", "sana", "ramesh"];
+
+export function requestTemplate(customerId: CustomerId, phrase: string): string {
+  const slot = capitalizingCustomers.includes(customerId) ? capitalizeFirst(phrase) : phrase;
+  return requestTemplateLines[customerId](slot);
+}
+
+/** The ten request templates, keyed by customer, each filling its slot with an order phrase. */
+export const requestTemplates: Readonly<Record<CustomerId, (phrase: string) => string>> = Object.freeze(
+  Object.fromEntries(customerIds.map((id) => [id, (phrase: string) => requestTemplate(id, phrase)])) as Record<
+    CustomerId,
+    (phrase: string) => string
+  >,
+);
