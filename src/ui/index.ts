@@ -1,1 +1,21 @@
-export {};
+export {
+  portraitVariants,
+  portraitSize,
+  customerPicturePath,
+  customerPortraitPath,
+  mioPictures,
+  mioPicturePath,
+  anchorPictures,
+  ingredientPicturePath,
+  kitchenPictures,
+  scenePictures,
+  brandingPictures,
+  fontFiles,
+  kitchenWorkbenchPath,
+  pictureAssets,
+  fontAssets,
+  shopSceneLayout,
+  titleStreetLayout,
+  kitchenArtAnchors,
+} from "./assets.ts";
+export type { PictureAsset, PictureFormat, PortraitVariant, PortraitMood } from "./assets.ts";

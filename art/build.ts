@@ -1,0 +1,58 @@
+import { copyFileSync, mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { fontFiles, pictureAssets } from "../src/ui/index.ts";
+import { budgetProblems, isPortrait, isScene } from "./budgets.ts";
+import { drawings } from "./catalog.ts";
+import { fontLicences, fontSources } from "./lib/fonts.ts";
+import { renderPicture } from "./render.ts";
+
+const publicDir = fileURLToPath(new URL("../public/", import.meta.url));
+const onDisk = (path: string): string => join(publicDir, path.replace(/^\.\//, ""));
+
+function write(path: string, data: Buffer | string): void {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, data);
+}
+
+function copyFonts(): void {
+  const targets: Record<keyof typeof fontSources, string> = {
+    "fredoka-600": fontFiles.display600,
+    "fredoka-700": fontFiles.display700,
+    "patrick-hand-400": fontFiles.hand400,
+  };
+  for (const [name, target] of Object.entries(targets) as [keyof typeof fontSources, string][]) {
+    mkdirSync(dirname(onDisk(target)), { recursive: true });
+    copyFileSync(`${fontSources[name]}.woff2`, onDisk(target));
+  }
+  for (const [family, licence] of Object.entries(fontLicences)) {
+    copyFileSync(licence, onDisk(`./assets/fonts/OFL-${family}.txt`));
+  }
+}
+
+async function main(): Promise<void> {
+  const missing = pictureAssets.filter((a) => !drawings.has(a.path));
+  if (missing.length > 0) throw new Error(`no drawing for ${missing.map((a) => a.path).join(", ")}`);
+  const sized: { asset: (typeof pictureAssets)[number]; bytes: number }[] = [];
+  for (const asset of pictureAssets) {
+    const draw = drawings.get(asset.path);
+    if (!draw) continue;
+    const data = await renderPicture(asset, draw);
+    write(onDisk(asset.path), data);
+    sized.push({ asset, bytes: data.length });
+  }
+  copyFonts();
+  const sum = (pick: (a: (typeof sized)[number]) => boolean): number => sized.filter(pick).reduce((s, x) => s + x.bytes, 0);
+  const kb = (n: number): string => `${(n / 1024).toFixed(1)} KB`;
+  const largest = (pick: (a: (typeof sized)[number]) => boolean): number => Math.max(0, ...sized.filter(pick).map((s) => s.bytes));
+  console.log(`${sized.length} pictures, ${kb(sum(() => true))} in all`);
+  console.log(`portraits ${kb(sum((s) => isPortrait(s.asset)))} (largest ${kb(largest((s) => isPortrait(s.asset)))})`);
+  console.log(`scenes ${kb(sum((s) => isScene(s.asset)))} (largest ${kb(largest((s) => isScene(s.asset)))})`);
+  const problems = budgetProblems(sized);
+  if (problems.length > 0) {
+    console.error(`over budget:\n${problems.join("\n")}`);
+    process.exitCode = 1;
+  }
+}
+
+await main();

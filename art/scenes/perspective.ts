@@ -1,0 +1,7 @@
+import type { shopSceneLayout } from "../../src/ui/index.ts";
+
+type Quad = typeof shopSceneLayout.posterQuad;
+
+export function quadPath(q: Quad | readonly { x: number; y: number }[]): string {
+  return `M${q.map((p) => `${p.x} ${p.y}`).join("L")}Z`;
+}
