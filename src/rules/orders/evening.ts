@@ -51,8 +51,13 @@ export function eveningOrder(
 /** At most two walk-ins come after closing time. */
 export const maxEveningOrders = 2;
 
-export function appendEveningOrders(schedule: readonly Order[], day: number, upgrades: readonly string[], count: number): Order[] {
-  const wanted = Math.min(Math.max(Math.floor(count), 0), maxEveningOrders);
+/** With no walk-ins the schedule comes back as it is; otherwise a longer copy. */
+export function appendEveningOrders(schedule: Order[], day: number, upgrades: readonly string[], count: number): Order[];
+export function appendEveningOrders(schedule: readonly Order[], day: number, upgrades: readonly string[], count: number): readonly Order[];
+export function appendEveningOrders(schedule: readonly Order[], day: number, upgrades: readonly string[], count: number): readonly Order[] {
+  // A count that is not a number asks for no walk-ins.
+  const wanted = Math.min(Math.max(Math.floor(count), 0), maxEveningOrders) || 0;
+  if (wanted === 0) return schedule;
   const orders = [...schedule];
   for (let k = 0; k < wanted; k += 1) {
     orders.push(eveningOrder(day, upgrades, orders.length, orders.at(-1)?.customerId, k));

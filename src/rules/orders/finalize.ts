@@ -1,18 +1,8 @@
 import { customerDisplayNames, pairingsOffered, wantedPairing } from "../../content/index.ts";
-import type { CupRequirement, Order, PairingId } from "../../content/index.ts";
+import type { Order, PairingId } from "../../content/index.ts";
+import { withTrueWishes } from "./cups.ts";
 import { earlyOrderTexts, templateOrderTexts } from "./orderTexts.ts";
-import type { EarlyOrder, OrderTemplate } from "./types.ts";
-
-/** The first cup's fields, copied to the top of the order. */
-function firstCupFields(cup: CupRequirement): Pick<Order, "recipeId" | "sugar" | "strength" | "wantsFroth" | "wantsFreshCrushed"> {
-  return {
-    recipeId: cup.recipeId,
-    sugar: cup.sugar,
-    strength: cup.strength,
-    ...(cup.wantsFroth === true ? { wantsFroth: true } : {}),
-    ...(cup.wantsFreshCrushed === true ? { wantsFreshCrushed: true } : {}),
-  };
-}
+import type { EarlyOrder, OrderCups, OrderTemplate } from "./types.ts";
 
 function pairingFields(pairing: PairingId | undefined): Pick<Order, "wantsPairing" | "wantsBiscuit"> {
   if (pairing === undefined) return {};
@@ -21,12 +11,15 @@ function pairingFields(pairing: PairingId | undefined): Pick<Order, "wantsPairin
 
 export function finalizeOrder(day: number, index: number, template: OrderTemplate, upgrades: readonly string[]): Order {
   const pairing = pairingsOffered(day, upgrades) ? wantedPairing(template) : undefined;
-  const { customerId, cups } = template;
+  const { customerId } = template;
+  const [first, second] = template.cups;
+  const cups: OrderCups = second === undefined ? [withTrueWishes(first)] : [withTrueWishes(first), withTrueWishes(second)];
   return {
     id: `d${day}-${index + 1}-${customerId}`,
     customerId,
     customerName: customerDisplayNames[customerId],
-    ...firstCupFields(cups[0]),
+    // The first cup's fields are copied to the top of the order.
+    ...cups[0],
     cups,
     ...templateOrderTexts(customerId, cups, template.orderText, pairing),
     ...pairingFields(pairing),
@@ -37,18 +30,12 @@ export function finalizeOrder(day: number, index: number, template: OrderTemplat
 }
 
 export function finalizeEarlyOrder(early: EarlyOrder): Order {
-  const cup: CupRequirement = {
-    recipeId: early.recipeId,
-    sugar: early.sugar,
-    strength: early.strength,
-    ...(early.wantsFroth === true ? { wantsFroth: true } : {}),
-    ...(early.wantsFreshCrushed === true ? { wantsFreshCrushed: true } : {}),
-  };
+  const cup = withTrueWishes(early);
   return {
     id: early.id,
     customerId: early.customerId,
     customerName: early.customerName,
-    ...firstCupFields(cup),
+    ...cup,
     cups: [cup],
     ...earlyOrderTexts(early.customerId, cup, early.orderText, early.hintText),
     ...(early.storyBeat === undefined ? {} : { storyBeat: early.storyBeat }),

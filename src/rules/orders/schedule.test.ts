@@ -54,6 +54,79 @@ describe("hand-written days", () => {
     expect(scheduleForDay(day, [])[index]).toMatchObject(fields);
   });
 
+  it.each<[string, StoryFlags, string[]]>([
+    [
+      "a new game",
+      defaultStoryFlags,
+      ["d1-1-vikram rival_opening", "d2-4-aarav kindness free", "d3-2-vikram rival_lemon", "d4-1-sana review critic", "d6-4-vikram rival_showdown", "d7-6-vikram rival_finale"],
+    ],
+    [
+      "Aarav helped and Vikram beaten",
+      { ...helped, beatVikram: true },
+      [
+        "d1-1-vikram rival_opening",
+        "d2-4-aarav kindness free",
+        "d3-2-vikram rival_lemon",
+        "d4-1-sana review critic",
+        "d5-1-aarav gratitude",
+        "d6-4-vikram rival_showdown",
+        "d7-6-vikram rival_finale",
+      ],
+    ],
+  ])("with %s the week's story sits only on its tabled orders", (_label, flags, expected) => {
+    const marked = [1, 2, 3, 4, 5, 6, 7]
+      .flatMap((day) => scheduleForDay(day, [...upgradeShopOrder], flags))
+      .flatMap((o) => {
+        const marks = [o.storyBeat ?? "", o.isCriticOrder === true ? "critic" : "", o.isFreeOrder === true ? "free" : ""].filter(Boolean);
+        return marks.length === 0 ? [] : [[o.id, ...marks].join(" ")];
+      });
+    expect(marked).toEqual(expected);
+  });
+
+  it.each<[number, number, readonly string[], string]>([
+    [1, 2, [], "Water + Tea + Milk + Ginger. 2 scoops sugar. Brew to Kadak. Pound the spice in the Okhli."],
+    [1, 4, [], "Water + Tea + Milk + Ginger + Elaichi. 2 scoops sugar. Brew to Brewed. Catch Golden Froth or hold Pour and release in gold."],
+    [3, 1, [], "Water ×2 + Tea + Lemon on cup. 1 scoop sugar. Brew to Brewed."],
+    [4, 1, ["biscuit_jar"], "Water + Tea + Milk + Ginger. 2 scoops sugar. Brew to Brewed. Pound the spice in the Okhli. Add Warm Bun Maska."],
+    [4, 2, [], "Water + Tea + Milk + Ginger. 2 scoops sugar. Brew to Brewed. Double ingredients to pour both cups."],
+    [4, 4, [], "Water ×2 + Tea. No sugar. Brew to Kadak."],
+    [
+      5,
+      3,
+      [],
+      "Brew separately. Cup 1: Water + Tea + Milk + Ginger + Tulsi. 2 scoops sugar. Brew to Brewed. Cup 2: Water + Tea + Milk. No sugar. Brew to Brewed.",
+    ],
+    [5, 2, [], "Water ×2 + Green Tea + Lemon on cup. No sugar. Low flame to Gentle Steep."],
+    [
+      6,
+      0,
+      ["masala_blend"],
+      "Water + Tea + Milk + Masala. 2 scoops sugar. Brew to Kadak. Catch Golden Froth or hold Pour and release in gold. Add Biscuit.",
+    ],
+    [
+      6,
+      3,
+      [],
+      "Brew separately. Cup 1: Water + Tea + Milk + Ginger. 2 scoops sugar. Brew to Kadak. Cup 2: Water ×2 + Tea + Lemon on cup. 2 scoops sugar. Brew to Brewed.",
+    ],
+    [
+      7,
+      5,
+      [],
+      "Brew separately. Cup 1: Water + Tea + Milk + Ginger. 2 scoops sugar. Brew to Brewed. Catch Golden Froth or hold Pour and release in gold. Cup 2: Water ×2 + Tea + Lemon on cup. 1 scoop sugar. Brew to Brewed.",
+    ],
+    [7, 3, [], "Water + Tea + Milk + Ginger + Elaichi. 2 scoops sugar. Brew to Brewed. Add Warm Bun Maska."],
+    [
+      8,
+      3,
+      [],
+      "Brew separately. Cup 1: Water + Tea + Milk. 2 scoops sugar. Brew to Brewed. Catch Golden Froth or hold Pour and release in gold. Cup 2: Water ×2 + Green Tea · Low flame. 1 scoop sugar. Low flame to Gentle Steep.",
+    ],
+    [9, 5, [], "Water + Tea + Milk + Elaichi. 1 scoop sugar. Brew to Brewed. Pound the spice in the Okhli. Add Biscuit."],
+  ])("day %i order %i with %j hints exactly", (day, index, upgrades, hint) => {
+    expect(scheduleForDay(day, upgrades)[index]?.hintText).toBe(hint);
+  });
+
   it("the opening order hints how to work the kettle", () => {
     expect(scheduleForDay(1, [])[0]?.hintText).toBe(
       "Water + Tea + Milk + Ginger. 2 scoops sugar. Brew to Brewed. Tap or swipe the kettle to brew faster. Turn off when the froth rises, then strain and pour.",
@@ -62,8 +135,11 @@ describe("hand-written days", () => {
   });
 
   it.each<[number, number[]]>([
+    [3, []],
     [4, [3, 4, 5]],
+    [5, []],
     [6, [3, 4, 5]],
+    [7, []],
   ])("day %i is rush hour exactly at %j", (day, rush) => {
     const flagged = scheduleForDay(day, []).flatMap((o, i) => (o.isRushHour === true ? [i] : []));
     expect(flagged).toEqual(rush);
@@ -127,17 +203,33 @@ describe("variants", () => {
     expect(won?.cups).toEqual(lost?.cups);
   });
 
-  it.each<[readonly string[], PairingId[]]>([
-    [[], []],
-    [["biscuit_jar"], ["bun_maska", "bun_maska"]],
-  ])("day 4 with %j wants side items %j", (upgrades, pairings) => {
-    const day = scheduleForDay(4, upgrades);
-    expect(day.flatMap((o) => (o.wantsPairing === undefined ? [] : [o.wantsPairing]))).toEqual(pairings);
-    if (pairings.length > 0) {
-      expect(day[1]?.wantsPairing).toBe("bun_maska");
-      expect(day[3]?.wantsPairing).toBe("bun_maska");
+  const sideSentence: Record<PairingId, string> = { biscuit: " And a biscuit to dunk.", bun_maska: " And a warm bun maska." };
+  const sideHint: Record<PairingId, string> = { biscuit: " Add Biscuit.", bun_maska: " Add Warm Bun Maska." };
+  const no = undefined;
+
+  it.each<[number, readonly string[], (PairingId | undefined)[]]>([
+    [3, ["biscuit_jar"], [no, no, no, no, no, no]],
+    [4, [], [no, no, no, no, no, no]],
+    [4, ["biscuit_jar"], [no, "bun_maska", no, "bun_maska", no, no]],
+    [5, [], [no, no, no, no, no, no]],
+    [5, ["biscuit_jar"], [no, no, no, no, "bun_maska", no]],
+    [6, [], ["biscuit", "bun_maska", no, no, no, no]],
+    [7, [], [no, no, no, "bun_maska", no, no]],
+  ])("day %i with %j wants side items %j", (day, upgrades, pairings) => {
+    const orders = scheduleForDay(day, upgrades);
+    expect(orders.map((o) => o.wantsPairing)).toEqual(pairings);
+    for (const order of orders) {
+      const pairing = order.wantsPairing;
+      expect(order.wantsBiscuit === true).toBe(pairing === "biscuit");
+      if (pairing === undefined) {
+        expect(order.orderText).not.toMatch(/biscuit to dunk|warm bun maska/);
+        expect(order.hintText).not.toContain(" Add ");
+      } else {
+        expect(order.orderText.endsWith(sideSentence[pairing])).toBe(true);
+        expect(order.clarifyText.endsWith(sideSentence[pairing])).toBe(true);
+        expect(order.hintText.endsWith(sideHint[pairing])).toBe(true);
+      }
     }
-    for (const order of day) expect(order.orderText.includes("bun maska")).toBe(order.wantsPairing !== undefined);
   });
 
   it("day 6's first order wants its biscuit through the biscuit flag", () => {
@@ -187,6 +279,20 @@ describe("day 8 and later", () => {
         ["elaichi_chai/less/regular+crush"],
       ],
     ],
+    [
+      // Before Black Tea and the green teas: the black and green picks fall back to Plain Chai, and X counts back round the milk chais.
+      0,
+      [],
+      ["meera", "rohan", "ananya", "sana", "dev", "ramesh"],
+      [
+        ["plain_chai/regular/regular+froth"],
+        ["plain_chai/none/regular"],
+        ["plain_chai/less/regular"],
+        ["plain_chai/regular/regular+froth", "plain_chai/less/regular"],
+        ["plain_chai/regular/regular"],
+        ["adrak_chai/less/regular+crush"],
+      ],
+    ],
   ])("day %i with %j", (day, upgrades, customers, cups) => {
     const orders = scheduleForDay(day, upgrades);
     expect(orders.map((o) => o.customerId)).toEqual(customers);
@@ -212,6 +318,23 @@ describe("day 8 and later", () => {
     expect(orders[3]?.orderText).toContain("Mint Green Tea, less sugar");
     expect(orders[4]?.orderText).toBe(requestTemplate("aarav", "one Pudina Tea with regular sugar"));
     expect(orders[5]?.orderText).toContain("Elaichi Chai, less sugar");
+  });
+
+  it.each<[number, readonly string[]]>([
+    [8, []],
+    [11, []],
+    [13, ["masala_blend"]],
+    [20, [...upgradeShopOrder]],
+    [31, []],
+  ])("day %i with %j: own texts carry every cup's order phrase, the fifth is the request template", (day, upgrades) => {
+    const orders = scheduleForDay(day, upgrades);
+    orders.forEach((order, index) => {
+      if (index === 4) {
+        expect(order.orderText).toBe(requestTemplate(order.customerId, `one ${orderPhrase(order.cups[0] as CupRequirement)}`));
+        return;
+      }
+      for (const cup of order.cups) expect(order.orderText).toContain(orderPhrase(cup));
+    });
   });
 
   it("texts change with the parity of the day", () => {
@@ -291,10 +414,13 @@ describe("evening walk-ins", () => {
     [2, 8],
     [5, 8],
     [-1, 6],
+    [Number.NaN, 6],
   ])("appending %i walk-ins to a six-order day gives %i orders", (count, length) => {
     const base = scheduleForDay(10, []);
     const day = appendEveningOrders(base, 10, [], count);
     expect(day).toHaveLength(length);
+    // No walk-ins leaves the very same list; any walk-in makes a new one.
+    expect(day === base).toBe(length === base.length);
     expect(day.slice(0, 6)).toEqual(base);
     expect(base).toHaveLength(6);
   });

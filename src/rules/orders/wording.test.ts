@@ -26,6 +26,8 @@ describe("order phrase", () => {
     [cupRequirement("elaichi_chai", "less"), "Elaichi Chai, less sugar", "Elaichi Chai, one scoop of sugar"],
     [cupRequirement("black_tea", "none"), "Black Tea, no sugar", "Black Tea, no sugar"],
     [cupRequirement("black_tea", "none", "kadak"), "kadak Black Tea, no sugar", "kadak Black Tea, no sugar"],
+    [cupRequirement("masala_chai", "less", "kadak"), "kadak Masala Chai, less sugar", "kadak Masala Chai, one scoop of sugar"],
+    [cupRequirement("tulsi_adrak_chai"), "Tulsi-Adrak Chai with regular sugar", "Tulsi-Adrak Chai, two scoops of sugar"],
   ])("%o reads %s", (cup, ordered, clarified) => {
     expect(orderPhrase(cup)).toBe(ordered);
     expect(orderPhrase(cup, true)).toBe(clarified);
@@ -194,6 +196,19 @@ describe("finishing orders", () => {
     for (const key of absent) expect(order).not.toHaveProperty(key);
     expect(order.orderText.includes("bun maska")).toBe("wantsPairing" in expected);
     expect(order.hintText.includes("Add Warm Bun Maska.")).toBe("wantsPairing" in expected);
+  });
+
+  it("cups keep only the wishes that are set", () => {
+    // Wishes written as false or left undefined by a loose caller must not reach the order as keys.
+    const loose = { recipeId: "adrak_chai", sugar: "regular", strength: "regular", wantsFroth: false, wantsFreshCrushed: undefined };
+    const cup = loose as unknown as CupRequirement;
+    const order = finalizeOrder(9, 0, { customerId: "dev", cups: [cup, withFroth(cup)] }, []);
+    expect(order.cups.map((c) => Object.keys(c))).toEqual([
+      ["recipeId", "sugar", "strength"],
+      ["recipeId", "sugar", "strength", "wantsFroth"],
+    ]);
+    expect(order).not.toHaveProperty("wantsFroth");
+    expect(order).not.toHaveProperty("wantsFreshCrushed");
   });
 
   it("a biscuit wish becomes both side-item fields", () => {
