@@ -62,8 +62,8 @@ function pourIssues(cup: CupState): FixedPenaltyIssue[] {
 
 function brewIssue(requirement: CupRequirement, cup: CupState): FixedPenaltyIssue | undefined {
   const doneness = cup.doneness;
-  if (doneness === "overboiled" || cup.scorchedGreen) return "overboiled";
   if (doneness === "empty" || doneness === "unheated" || doneness === "warming") return "underbrewed";
+  if (doneness === "overboiled" || cup.scorchedGreen) return "overboiled";
   if (requirement.strength === "kadak" && doneness === "brewed") return "not_kadak_enough";
   if (requirement.strength === "regular" && doneness === "kadak") return "too_strong";
   return undefined;

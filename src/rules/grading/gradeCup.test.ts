@@ -49,6 +49,10 @@ describe("gradeCup money", () => {
     ["day 5 after the critic passed", { day: 5, storyFlags: { ...defaultStoryFlags, criticPassed: true } }, {}, 6],
     ["day 5 before the critic was served", { day: 5 }, {}, 5],
     ["the day 6 festival special", { day: 6 }, {}, 6],
+    ["day 2's kadak special on a regular cup", { day: 2 }, {}, 5],
+    ["day 5 after the critic failed", { day: 5, storyFlags: { ...defaultStoryFlags, criticPassed: false } }, {}, 5],
+    ["a passed critic on another day", { day: 4, storyFlags: { ...defaultStoryFlags, criticPassed: true } }, {}, 5],
+    ["every factor at once", { day: 6, activeDecor: ["money_plant", "festival_poster"] }, { isRushHour: true, storyBeat: "rival_finale" }, 13],
   ])("a perfect Adrak Chai tip with %s", (_label, extras, orderExtras, tip) => {
     const result = gradeFirst(context({ ...adrak, ...orderExtras }, adrakCup, extras));
     expect(result.outcome).toBe("perfect");
@@ -67,6 +71,25 @@ describe("gradeCup money", () => {
     const upgrades: UpgradeId[] = ["lemon_basket"];
     const result = gradeFirst(context(lemon, brewCup(lemonTea, { upgrades }), { patiencePercent: 10, unlockedUpgrades: upgrades }));
     expect(result.tip).toBe(3);
+  });
+
+  it.each<[string, RecipeId, BatchSpec, number, "perfect" | "acceptable", number]>([
+    ["a perfect Black Tea at full patience rounds 4.5 up", "black_tea", { doses: { water: 2, tea: 1, ...sweet } }, 100, "perfect", 5],
+    ["a perfect Adrak Chai at half patience", "adrak_chai", adrakChai, 50, "perfect", 3],
+    ["a kadak Adrak Chai at a quarter patience has no minimum", "adrak_chai", { ...adrakChai, brewTo: "kadak" }, 25, "acceptable", 0],
+    ["a kadak Adrak Chai at 20% patience", "adrak_chai", { ...adrakChai, brewTo: "kadak" }, 20, "acceptable", 0],
+  ])("tip: %s", (_label, id, batch, patience, outcome, tip) => {
+    const result = gradeFirst(context(order("dev", [cup(id)]), brewCup(batch), { patiencePercent: patience }));
+    expect(result).toMatchObject({ outcome, tip, basePay: recipeCatalog[id].basePrice, netEarned: recipeCatalog[id].basePrice + tip });
+  });
+
+  it.each<[string, BatchSpec, "regular" | "kadak", string[], number, [basePay: number, refund: number]]>([
+    ["no ginger and too little sugar: 30 asks a refund", { doses: { ...milkChai, sugar: 1 } }, "regular", ["missing_spice", "wrong_sugar"], 30, [0, 8]],
+    ["no ginger and not kadak enough: 31 earns the consolation", { doses: { ...milkChai, ...sweet } }, "kadak", ["not_kadak_enough", "missing_spice"], 31, [11, 0]],
+  ])("a wrong Adrak Chai at the refund line, %s", (_label, batch, strength, issues, score, [basePay, refund]) => {
+    const forOrder = order("dev", [cup("adrak_chai", "regular", strength)]);
+    const result = gradeFirst(context(forOrder, brewCup(batch)));
+    expect(result).toMatchObject({ outcome: "wrong", issues, score, basePay, refund, tip: 0, netEarned: basePay - refund });
   });
 
   it("an acceptable cup tips 4% of the price at full patience", () => {
@@ -194,6 +217,16 @@ describe("gradeCup issues", () => {
     ["a perfect green tea on low", cup("green_tea", "none"), { doses: { water: 2, green_tea: 1 } }, [], 100],
     ["a perfect Lemon Green Tea", cup("lemon_green_tea", "none"), { doses: { water: 2, green_tea: 1 }, pours: [{ lemonOnCup: true }] }, [], 100],
     ["lemon squeezed on a Black Tea", cup("black_tea", "none"), { doses: { water: 2, tea: 1 }, pours: [{ lemonOnCup: true }] }, ["unexpected_lemon"], 55],
+    ["lemon boiled into a milk chai curdles it without tasting boiled", cup("plain_chai"), { doses: { ...milkChai, ...sweet, lemon: 1 } }, ["curdled"], 25],
+    ["lemon boiled into a Black Tea", cup("black_tea", "none"), { doses: { water: 2, tea: 1, lemon: 1 } }, ["boiled_lemon"], 45],
+    ["lemon in the kettle and on the cup of a Lemon Tea", cup("lemon_tea"), { doses: { water: 2, tea: 1, lemon: 1, ...sweet }, pours: [{ lemonOnCup: true }] }, ["boiled_lemon"], 45],
+    ["milk in a Lemon Tea that never got its lemon", cup("lemon_tea"), { doses: { ...milkChai, ...sweet } }, ["missing_lemon", "unexpected_milk"], 0],
+    ["black leaves beside the green ones", cup("green_tea", "none"), { doses: { water: 2, green_tea: 1, tea: 1 } }, ["wrong_tea_leaf"], 40],
+    ["a short pour without the strainer", cup("plain_chai"), { ...sweetChai, pours: [{ highReleaseMl: 100, strain: false }] }, ["underfilled", "unstrained"], 0],
+    ["a kadak order poured while warming is only underbrewed", cup("plain_chai", "regular", "kadak"), { ...sweetChai, brewTo: "warming" }, ["underbrewed"], 45],
+    ["a kadak order boiled over is only overboiled", cup("plain_chai", "regular", "kadak"), { ...sweetChai, brewTo: "overboiled", flame: "high" }, ["overboiled"], 40],
+    ["cardamom instead of ginger", cup("adrak_chai"), { doses: { ...milkChai, ...sweet, cardamom: 1 } }, ["missing_spice", "wrong_spice"], 5],
+    ["every flaw group at once, in order", cup("adrak_chai", "none"), { doses: { water: 1, milk: 1, tea: 1, cardamom: 1, sugar: 1 }, brewTo: "warming", pours: [{ highReleaseMl: 100, strain: false }] }, ["underfilled", "unstrained", "underbrewed", "missing_spice", "wrong_spice", "wrong_sugar"], 0],
   ];
 
   it.each(cases)("%s", (_label, requirement, batch, issues, score) => {
@@ -204,11 +237,13 @@ describe("gradeCup issues", () => {
     expect(result.outcome).toBe(issues.length === 0 ? "perfect" : score >= 62 ? "acceptable" : "wrong");
   });
 
-  it.each<[string, CupRequirement, number[]]>([
-    ["less sugar: 1.5 per cup is above the band", cup("plain_chai", "less"), [35, 35]],
-    ["regular sugar: 1.5 per cup is below the band", cup("plain_chai"), [25, 25]],
-  ])("a shared 360 ml batch with 3 sugars, %s", (_label, requirement, penalties) => {
-    const kettle = brewTray({ cups: 2, batches: [{ doses: { water: 2, milk: 2, tea: 2, sugar: 3 }, pours: [{}, {}] }] });
+  it.each<[string, number, CupRequirement, number[]]>([
+    ["less sugar: 1.5 per cup is above the band", 3, cup("plain_chai", "less"), [35, 35]],
+    ["regular sugar: 1.5 per cup is below the band", 3, cup("plain_chai"), [25, 25]],
+    ["no sugar: 0.5 per cup is above the band", 1, cup("plain_chai", "none"), [45, 45]],
+    ["regular sugar: 0.5 per cup is below the band", 1, cup("plain_chai"), [25, 25]],
+  ])("a shared 360 ml batch, %s", (_label, sugar, requirement, penalties) => {
+    const kettle = brewTray({ cups: 2, batches: [{ doses: { water: 2, milk: 2, tea: 2, sugar }, pours: [{}, {}] }] });
     const forOrder = order("nisha", [requirement, requirement]);
     const scores = kettle.traySlots.map((slot) => gradeCup(context(forOrder, kettle), requirement, slot));
     expect(scores.map((result) => result.issues)).toEqual([["wrong_sugar"], ["wrong_sugar"]]);
@@ -218,6 +253,7 @@ describe("gradeCup issues", () => {
   it.each<[string, BatchSpec["doses"], CupRequirement]>([
     ["4 sugars in 360 ml are regular", { water: 2, milk: 2, tea: 2, sugar: 4 }, cup("plain_chai")],
     ["2 sugars in 360 ml are less", { water: 2, milk: 2, tea: 2, sugar: 2 }, cup("plain_chai", "less")],
+    ["1 sugar in 360 ml is still less", { water: 2, milk: 2, tea: 2, sugar: 1 }, cup("plain_chai", "less")],
     ["no sugar in 360 ml is none", { water: 2, milk: 2, tea: 2 }, cup("plain_chai", "none")],
   ])("a shared batch: %s", (_label, doses, requirement) => {
     const kettle = brewTray({ cups: 2, batches: [{ doses, pours: [{}, {}] }] });
@@ -256,6 +292,13 @@ describe("gradeCup wishes and the soft-issue floor", () => {
     expect(gradeCup(context(forOrder, kettle), second, kettle.traySlots[0]).issues).toEqual([]);
   });
 
+  it("a wish field left undefined counts as not carried, so the first cup takes the order's wish", () => {
+    const unset = { ...cup("plain_chai"), wantsFroth: undefined } as unknown as CupRequirement;
+    const forOrder = order("kabir", [unset], { wantsFroth: true });
+    const kettle = brewCup(sweetChai);
+    expect(gradeCup(context(forOrder, kettle), unset, kettle.traySlots[0]).issues).toEqual(["missing_froth"]);
+  });
+
   it("a cup that carries its own wish keeps it whichever slot it is judged against", () => {
     const frothy = cup("adrak_chai", "regular", "regular", { wantsFroth: true });
     const forOrder = order("vikram", [cup("lemon_tea"), frothy]);
@@ -285,6 +328,15 @@ describe("gradeCup without a proper cup", () => {
     expect(result).toMatchObject({ score: 0, outcome: "wrong", basePay: 0, refund: 8, netEarned: -8 });
   });
 
+  it("a cup that is both underbrewed and scorched is called underbrewed, the first brew issue", () => {
+    const requirement = cup("green_tea", "none");
+    const kettle = brewCup({ doses: { water: 2, green_tea: 1 }, brewTo: "warming" });
+    const warming = kettle.traySlots[0];
+    if (warming === undefined) throw new Error("no cup");
+    const result = gradeCup(context(order("rohan", [requirement]), kettle), requirement, { ...warming, scorchedGreen: true });
+    expect(result.issues).toEqual(["underbrewed"]);
+  });
+
   it("a second cup against a one-slot tray gets no_liquid and only the soft issues", () => {
     const kettle: KettleSnapshot = brewCup(adrakChai);
     const forOrder = order("nisha", [cup("adrak_chai"), adrakWithWishes]);
@@ -306,7 +358,8 @@ describe("upgradeTipBonus", () => {
     ["plain_chai", ["lemon_basket", "tulsi_leaves", "mint_garden", "green_tea_tin"], 0],
     ["green_tea", [], 0],
   ])("%s with %j earns %i", (id, upgrades, bonus) => {
-    expect(upgradeTipBonus(recipeCatalog[id as keyof typeof recipeCatalog], upgrades)).toBe(bonus);
+    expect(upgradeTipBonus(recipeCatalog[id as RecipeId], upgrades)).toBe(bonus);
+    expect(upgradeTipBonus(id as RecipeId, upgrades)).toBe(bonus);
   });
 });
 

@@ -94,6 +94,25 @@ describe("gradeOrder pairing", () => {
     expect(result).toMatchObject({ frothBonus: 6, freshCrushedBonus: 0, silkyPourBonus: 0, richAromaBonus: 0 });
   });
 
+  it.each<[string, number, number]>([
+    ["day 4's two-cup special raises both cups' tips", 4, 6 + 6],
+    ["no special on day 3", 3, 5 + 5],
+  ])("a perfect two-cup tray at full patience: %s, and the quick serve counts once", (_label, day, cupTips) => {
+    const forOrder = order("nisha", [cup("adrak_chai"), cup("adrak_chai")]);
+    const result = gradeOrder(context(forOrder, twoCups(adrakChai, adrakChai), { day }));
+    expect(result.perCupResults.map((cupResult) => cupResult.tip)).toEqual([cupTips / 2, cupTips / 2]);
+    expect(result).toMatchObject({ outcome: "perfect", basePay: 64, tip: cupTips + 3, quickServeBonus: 3, netEarned: 64 + cupTips + 3 });
+  });
+
+  it("a crossed pairing judges each requirement's own wishes against the slot it lands on", () => {
+    const frothyAdrak = cup("adrak_chai", "regular", "regular", { wantsFroth: true });
+    const forOrder = order("nisha", [frothyAdrak, cup("lemon_tea")]);
+    const result = gradeOrder(context(forOrder, twoCups(lemonTea, { ...adrakChai, catchFroth: true }), { day: 3 }));
+    expect(result.matchedRecipes).toEqual(["lemon_tea", "adrak_chai"]);
+    expect(result.perCupResults.map((cupResult) => cupResult.frothBonus)).toEqual([0, 3]);
+    expect(result).toMatchObject({ outcome: "perfect", issues: [], frothBonus: 3 });
+  });
+
   it("a second cup against a one-slot tray is graded as no cup", () => {
     const forOrder = order("nisha", [cup("adrak_chai"), cup("adrak_chai")]);
     const result = gradeOrder(context(forOrder, brewCup(adrakChai)));

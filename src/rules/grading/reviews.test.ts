@@ -45,6 +45,21 @@ describe("reviewForOrder", () => {
     expect(review.text).toBe(`${reviewPhrases.goldenFroth} ${phrase}`);
   });
 
+  it.each<[string, BatchSpec, number, (result: OrderResult) => string]>([
+    ["an acceptable order keeps its stars and regrets the biscuit", { ...adrak, brewTo: "kadak" }, 3, () => reviewPhrases.missingBiscuit],
+    ["a wrong order does not miss the biscuit", { ...adrak, pours: [{ strain: false }] }, 2, (result) => result.reactionLine],
+  ])("a wanted biscuit left off: %s", (_label, batch, stars, text) => {
+    const forOrder = order("ananya", [cup("adrak_chai")], { wantsPairing: "biscuit" });
+    const result = serve(forOrder, brewCup(batch));
+    expect(reviewForOrder(forOrder, result)).toEqual({ customerName: "Ananya", stars, text: text(result) });
+  });
+
+  it("a rich aroma has no phrase of its own", () => {
+    const result = serve(adrakOrder, brewCup({ ...adrak, swirls: 2 }));
+    expect(result.richAromaBonus).toBe(2);
+    expect(reviewForOrder(adrakOrder, result)).toEqual({ customerName: "Ramesh", stars: 5, text: result.reactionLine });
+  });
+
   it("a served biscuit is praised", () => {
     const forOrder = order("ananya", [cup("adrak_chai")], { wantsPairing: "biscuit" });
     const review = reviewForOrder(forOrder, serve(forOrder, brewCup(adrak), { pairingPlaced: "biscuit" }));

@@ -42,6 +42,13 @@ describe("buildServedLog", () => {
     });
   });
 
+  it("a fresh crush alone brings both counts", () => {
+    const forOrder = order("meera", [cup("adrak_chai")]);
+    const crushed = brewCup({ doses: { ...milkChai, ...sweet }, crushed: { ginger: 1 } });
+    const log = buildServedLog(forOrder, gradeOrder(context(forOrder, crushed, { patiencePercent: 50 })));
+    expect(log).toMatchObject({ goldenFroths: 0, freshCrushes: 1 });
+  });
+
   it("leaves the counts out when no cup earned froth or a fresh crush", () => {
     const forOrder = order("rohan", [cup("adrak_chai")]);
     const log = buildServedLog(forOrder, gradeOrder(context(forOrder, brewCup(adrak), { patiencePercent: 50 })));

@@ -1,4 +1,5 @@
-import type { RecipeDef, UpgradeId } from "../../content/index.ts";
+import { recipeCatalog } from "../../content/index.ts";
+import type { RecipeDef, RecipeId, UpgradeId } from "../../content/index.ts";
 import { upgradeTipPerMatch } from "./money.ts";
 
 /** Each ingredient upgrade adds to the tip of the recipes it makes special. */
@@ -9,7 +10,8 @@ const upgradeTipRules: readonly { readonly upgrade: UpgradeId; readonly applies:
   { upgrade: "green_tea_tin", applies: (recipe) => recipe.family === "green_tea" },
 ];
 
-export function upgradeTipBonus(recipe: RecipeDef, upgrades: readonly UpgradeId[] = []): number {
-  const matches = upgradeTipRules.filter((rule) => upgrades.includes(rule.upgrade) && rule.applies(recipe));
+export function upgradeTipBonus(recipe: RecipeDef | RecipeId, upgrades: readonly UpgradeId[] = []): number {
+  const def = typeof recipe === "string" ? recipeCatalog[recipe] : recipe;
+  const matches = upgradeTipRules.filter((rule) => upgrades.includes(rule.upgrade) && rule.applies(def));
   return matches.length * upgradeTipPerMatch;
 }

@@ -22,9 +22,13 @@ export function isFirstCup(order: Order, cup: CupRequirement): boolean {
   return !order.cups.includes(cup) && sameRequirement(cup, order.cups[0]);
 }
 
-/** A wish the cup carries itself, or, on a cup without the field, the order's wish for its first cup. */
+/**
+ * A wish the cup carries itself, or, on a cup without the field, the order's wish for its first cup.
+ * A field left undefined carries nothing, as with any optional field of a record.
+ */
 function wants(order: Order, cup: CupRequirement, wish: Wish): boolean {
-  if (wish in cup) return cup[wish] === true;
+  const own: unknown = cup[wish];
+  if (own !== undefined) return own === true;
   return isFirstCup(order, cup) && order[wish] === true;
 }
 
