@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { UpgradeId } from "../content/index.ts";
 import { colorHex, liquidPalette, mixColor } from "./color.ts";
 import type { Rgb } from "./color.ts";
 import { brewedKettle, kettleWith, oneCupBlackTea, oneCupChai, oneCupGreenTea } from "./kettleFixtures.ts";
@@ -25,7 +26,7 @@ describe("liquid colour by brew", () => {
   const doubleTeaChai: DoseRecipe = { water: 1, tea: 2, milk: 1 };
   const milkOnly: DoseRecipe = { water: 1, milk: 1 };
 
-  it.each<[string, DoseRecipe, number, string]>([
+  it.each<[string, DoseRecipe, number, string, UpgradeId[]?]>([
     ["milk chai unheated", oneCupChai, 0, "#fbf0d9"],
     ["milk chai at ready", oneCupChai, 6500, "#e1bd8d"],
     ["milk chai at strong", oneCupChai, 11000, "#be814c"],
@@ -40,8 +41,18 @@ describe("liquid colour by brew", () => {
     ["green tea at over", oneCupGreenTea, 9200, "#493e1d"],
     ["curdled batch", { water: 1, milk: 1, lemon: 1 }, 3000, "#e0d6ae"],
     ["water with sugar", { water: 1, sugar: 2 }, 9000, "#cce5ee"],
-  ])("%s", (_, doses, peak, hex) => {
-    expect(brewedKettle(doses, peak).computeLiquidColor()).toBe(hex);
+    ["milk chai at over with the royal kettle, still short of dark", oneCupChai, 16500, "#78472c", ["royal_kettle"]],
+    ["green tea at over with the royal kettle", oneCupGreenTea, 9200, "#493e1d", ["royal_kettle"]],
+    ["black tea half way to ready, a half going up", oneCupBlackTea, 3250, "#cdbca2"],
+    ["black tea at over", oneCupBlackTea, 16500, "#5e3424"],
+    ["spiced milk without leaves at ready", { water: 1, milk: 1, ginger: 1 }, 6500, "#f1dcbb"],
+    ["milk with two green tea doses at ready", { water: 1, milk: 1, green_tea: 2 }, 6500, "#dbb281"],
+    ["four teas in 360 ml at ready: two per cup", { water: 2, tea: 4, milk: 2 }, 6500, "#dbb281"],
+    ["three teas in 360 ml at ready", { water: 2, tea: 3, milk: 2 }, 6500, "#e1bd8d"],
+    ["spiced water at ready", { water: 2, ginger: 1 }, 6500, "#cd9356"],
+    ["water with lemon", { water: 2, lemon: 1 }, 6500, "#cce5ee"],
+  ])("%s", (_, doses, peak, hex, upgrades = []) => {
+    expect(brewedKettle(doses, peak, 1, upgrades).computeLiquidColor()).toBe(hex);
   });
 
   it("turns scorched green tea murky at once", () => {

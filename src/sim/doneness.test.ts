@@ -32,6 +32,15 @@ describe("brewing on the flame", () => {
     expect(kettle.effectiveBrewMs).toBeCloseTo(100 * factor * 2.8, 9);
   });
 
+  it("reads the burner upgrades from each call, not from the reset", () => {
+    const kettle = kettleWith(twoCupChai, 2, ["dual_burner", "faster_burner"]);
+    kettle.setFlame("low");
+    kettle.advance(100);
+    expect(kettle.effectiveBrewMs).toBe(100);
+    kettle.advance(100, ["dual_burner"]);
+    expect(kettle.effectiveBrewMs).toBeCloseTo(265, 9);
+  });
+
   it.each([0, -16, Number.NaN])("ignores an elapsed time of %s", (elapsed) => {
     const kettle = brewedKettle(oneCupChai, 1000);
     kettle.advance(elapsed);
@@ -51,6 +60,9 @@ describe("brewing on the flame", () => {
 
 describe("doneness", () => {
   it.each<[string, DoseRecipe, 1 | 2, number, string]>([
+    ["sugar without liquid", { sugar: 1 }, 1, 0, "empty"],
+    ["liquid never heated", oneCupChai, 1, 0, "unheated"],
+    ["one tea just before ready", oneCupChai, 1, 6499, "warming"],
     ["one tea at ready", oneCupChai, 1, 6500, "brewed"],
     ["one tea just before strong", oneCupChai, 1, 10999, "brewed"],
     ["one tea at strong", oneCupChai, 1, 11000, "kadak"],
@@ -141,7 +153,7 @@ describe("doneness", () => {
 });
 
 describe("gauge needle", () => {
-  it.each<[string, DoseRecipe, number, number]>([
+  it.each<[string, DoseRecipe, number, number, UpgradeId[]?]>([
     ["cold", oneCupChai, 0, 0],
     ["half way to ready", oneCupChai, 3250, 0.18],
     ["at ready", oneCupChai, 6500, 0.36],
@@ -151,8 +163,21 @@ describe("gauge needle", () => {
     ["at over", oneCupChai, 16500, 0.92],
     ["2000 ms past over", oneCupChai, 18500, 0.96],
     ["far past over", oneCupChai, 30000, 1],
-  ])("%s", (_, doses, brewMs, position) => {
-    expect(brewedKettle(doses, brewMs).computeGaugePosition()).toBeCloseTo(position, 9);
+    ["four teas in two cups at ready, start of kadak", { water: 2, tea: 4, milk: 2 }, 6500, 0.68],
+    ["green tea at ready", oneCupGreenTea, 3800, 0.36],
+    ["green tea half way to strong", oneCupGreenTea, 5100, 0.52],
+    ["green tea half way through kadak", oneCupGreenTea, 7800, 0.8],
+    ["green tea 2000 ms past over, unscorched", oneCupGreenTea, 11200, 0.96],
+    ["royal kettle half way through its wider kadak band", oneCupChai, 14850, 0.8, ["royal_kettle"]],
+    ["royal kettle 2000 ms past its over", oneCupChai, 20700, 0.96, ["royal_kettle"]],
+  ])("%s", (_, doses, brewMs, position, upgrades = []) => {
+    expect(brewedKettle(doses, brewMs, 1, upgrades).computeGaugePosition()).toBeCloseTo(position, 9);
+  });
+
+  it("follows the brew back when a spice knocks it back to warming", () => {
+    const kettle = brewedKettle(oneCupChai, 9000);
+    kettle.addIngredient("ginger");
+    expect(kettle.computeGaugePosition()).toBeCloseTo((2925 / 6500) * 0.36, 9);
   });
 
   it("pins scorched green tea to the right end", () => {

@@ -1,7 +1,16 @@
 import { describe, expect, it } from "vitest";
 import type { IngredientId, UpgradeId } from "../content/index.ts";
 import { KettleModel } from "./kettle.ts";
-import { brewOnLow, kettleWith, oneCupChai, twoCupChai } from "./kettleFixtures.ts";
+import { brewedKettle, brewOnLow, kettleWith, oneCupBlackTea, oneCupChai, oneCupGreenTea, twoCupChai } from "./kettleFixtures.ts";
+import type { DoseRecipe } from "./kettleFixtures.ts";
+
+/** A two-cup batch with four tea doses whose first cup has been poured. */
+function pouredFromBatch(): KettleModel {
+  const kettle = brewOnLow(kettleWith({ water: 2, tea: 4, milk: 2 }, 2), 7000);
+  kettle.startPour();
+  kettle.advance(950);
+  return kettle;
+}
 
 describe("adding doses", () => {
   it("makes a one-cup milk chai of 180 ml from one dose each, charging each dose", () => {
@@ -43,6 +52,15 @@ describe("adding doses", () => {
     ["ginger", [], 1, "added"],
   ])("%s with %j on day %i: %s", (id, upgrades, day, kind) => {
     expect(new KettleModel().addIngredient(id, upgrades, day).kind).toBe(kind);
+  });
+
+  it.each<[string, () => KettleModel, IngredientId, string]>([
+    ["locked comes before already poured", pouredFromBatch, "masala", "locked"],
+    ["already poured comes before the dose limit", pouredFromBatch, "tea", "already_poured"],
+    ["the dose limit comes before a full kettle", () => kettleWith({ water: 4 }), "water", "dose_limit"],
+    ["a full kettle refuses milk too", () => kettleWith({ water: 4 }), "milk", "kettle_full"],
+  ])("checks in order: %s", (_, make, id, kind) => {
+    expect(make().addIngredient(id, [], 7).kind).toBe(kind);
   });
 
   it("treats an id that is not on the shelf as locked", () => {
@@ -95,7 +113,68 @@ describe("adding doses", () => {
   });
 });
 
+describe("brew after a dose", () => {
+  it.each<[string, DoseRecipe, number, IngredientId, number]>([
+    ["spice into a brewed milk chai: 0.45 of 6500", oneCupChai, 9000, "ginger", 2925],
+    ["green tea into brewing water makes it green tea: 0.45 of 3800", { water: 2 }, 5000, "green_tea", 1710],
+    ["tea into a green pot makes it black tea: 0.45 of 6500", oneCupGreenTea, 3000, "tea", 2925],
+    ["sugar leaves the brew alone", oneCupChai, 9000, "sugar", 9000],
+    ["lemon leaves the brew alone", oneCupBlackTea, 9000, "lemon", 9000],
+  ])("%s", (_, doses, brewMs, id, brewAfter) => {
+    const kettle = brewedKettle(doses, brewMs);
+    expect(kettle.addIngredient(id, [], 7).kind).toBe("added");
+    expect(kettle.effectiveBrewMs).toBe(brewAfter);
+    expect(kettle.peakBrewMs).toBe(brewMs);
+  });
+});
+
 describe("rinse and reset", () => {
+  const batchFields = [
+    "doses",
+    "kettleMl",
+    "batchMl",
+    "batchPoured",
+    "flame",
+    "heatingMs",
+    "effectiveBrewMs",
+    "peakBrewMs",
+    "swirlRemainingMs",
+    "swirlCount",
+    "goldenFroth",
+    "freshCrushed",
+    "greenHighMs",
+    "curdled",
+  ] as const;
+
+  function batchOf(kettle: KettleModel): Record<string, unknown> {
+    return Object.fromEntries(batchFields.map((field) => [field, kettle[field]]));
+  }
+
+  it("returns every field of the batch to its initial value", () => {
+    const kettle = kettleWith(oneCupChai);
+    kettle.addCrushedSpice("ginger", [], 1);
+    brewOnLow(kettle, 7400);
+    kettle.setFlame("high");
+    expect(kettle.swirl("kadak")).toBe(true);
+    kettle.addIngredient("lemon", [], 3);
+    expect([kettle.goldenFroth, kettle.freshCrushed, kettle.curdled, kettle.swirlRemainingMs]).toEqual([true, true, true, 480]);
+    kettle.rinseBatch();
+    expect(batchOf(kettle)).toEqual(batchOf(new KettleModel()));
+  });
+
+  it.each<[string, (kettle: KettleModel) => void]>([
+    ["a rinse", (kettle) => kettle.rinseBatch()],
+    ["a reset", (kettle) => kettle.reset(2)],
+  ])("drops a pour in progress on %s", (_, clear) => {
+    const kettle = brewOnLow(kettleWith(oneCupChai), 7000);
+    kettle.startPour();
+    kettle.advance(400);
+    clear(kettle);
+    expect(kettle.pour).toBeUndefined();
+    expect(kettle.snapshot()).toMatchObject({ isPouring: false, kettleMl: 0, doneness: "empty" });
+    expect(kettle.traySlots[0]?.cupMl).toBe(0);
+  });
+
   it("rinses the batch but keeps the equipment and the cups", () => {
     const kettle = brewOnLow(kettleWith(twoCupChai, 2, ["auto_strainer", "royal_kettle"]), 7000);
     kettle.startPour();

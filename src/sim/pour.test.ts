@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import type { CupState } from "./cup.ts";
+import { defaultCup } from "./cup.ts";
 import { KettleModel } from "./kettle.ts";
-import { brewedKettle, highPourMsFor, oneCupChai, twoCupChai } from "./kettleFixtures.ts";
+import { brewedKettle, brewOnLow, highPourMsFor, kettleWith, oneCupChai, oneCupGreenTea, twoCupChai } from "./kettleFixtures.ts";
 import type { DoseRecipe } from "./kettleFixtures.ts";
 
 /** A brewed (not kadak) batch. */
@@ -46,9 +48,11 @@ describe("standard pour", () => {
     expect([...kettle.cupsFromBatch]).toEqual([0]);
     expect(kettle.activeCupIndex).toBe(1);
 
+    expect([kettle.batchMl, kettle.batchScale]).toEqual([360, 2]);
     kettle.startPour();
     kettle.advance(950);
     expect(kettle.traySlots[1]?.cupMl).toBe(180);
+    expect(kettle.traySlots[1]?.doses).toMatchObject({ water: 1, tea: 1, milk: 1 });
     expect(kettle.kettleMl).toBe(0);
     expect(kettle.batchPoured).toBe(false);
     expect(kettle.activeCupIndex).toBe(1);
@@ -135,15 +139,21 @@ describe("high pour", () => {
     expect(kettle.traySlots[0]).toMatchObject({ cupMl: 150, silkyPour: false });
   });
 
-  it("carries on as a standard pour to the standard fill when released below 60 ml", () => {
-    const kettle = highPourReleasedAt(brewedKettle(oneCupChai, brewedMs), 40);
-    const kettleMl = 180 - (40 * 6) / 7;
-    expect(kettle.snapshot()).toMatchObject({ isPouring: true, highPour: false, cupMl: Math.round(180 - kettleMl) });
-    expect(kettle.pour).toMatchObject({ mode: "standard", targetMl: 180 });
+  it.each<[string, DoseRecipe, number, number]>([
+    ["a 180 ml batch", oneCupChai, 180, 0],
+    ["a 90 ml batch", { water: 1, tea: 1 }, 90, 0],
+    ["a 360 ml batch", twoCupChai, 180, 180],
+  ])("carries on as a standard pour to the standard fill when released below 60 ml, from %s", (_, doses, fillMl, leftMl) => {
+    const kettle = highPourReleasedAt(brewedKettle(doses, brewedMs), 40);
+    const startMl = kettle.pour?.startMl ?? 0;
+    const kettleMl = startMl - (40 * 6) / 7;
+    // The standard pour starts from what has already left the kettle.
+    expect(kettle.snapshot()).toMatchObject({ isPouring: true, highPour: false, cupMl: Math.round(startMl - kettleMl) });
+    expect(kettle.pour).toMatchObject({ mode: "standard", targetMl: fillMl });
     expect(kettle.kettleMl).toBeCloseTo(kettleMl, 9);
     kettle.advance(950);
-    expect(kettle.traySlots[0]).toMatchObject({ cupMl: 180, silkyPour: false });
-    expect(kettle.kettleMl).toBe(0);
+    expect(kettle.traySlots[0]).toMatchObject({ cupMl: fillMl, silkyPour: false });
+    expect(kettle.kettleMl).toBeCloseTo(leftMl, 9);
   });
 
   it("stops where it is when cancelled below 60 ml", () => {
@@ -153,22 +163,57 @@ describe("high pour", () => {
     expect(kettle.batchPoured).toBe(true);
   });
 
-  it.each<[number, number, boolean]>([
-    [160, 180 - (160 * 6) / 7, true],
-    [140, 60, false],
-  ])("from a 180 ml batch released at %i ml leaves %f ml: rinsed %s", (cupMl, leftMl, rinsed) => {
-    const kettle = new KettleModel();
-    kettle.addIngredient("water");
-    kettle.addIngredient("tea");
-    kettle.addIngredient("milk");
-    kettle.setFlame("low");
-    kettle.advance(brewedMs);
+  it.each<[string, DoseRecipe, number, number, boolean]>([
+    ["180 ml", oneCupChai, 160, 180 - (160 * 6) / 7, true],
+    ["180 ml", oneCupChai, 140, 60, false],
+    // Under 60 ml left, but the cup is short of 150 ml: the rest is kept for a top-up.
+    ["180 ml", oneCupChai, 145, 180 - (145 * 6) / 7, false],
+    ["360 ml", twoCupChai, 195, 360 - (195 * 6) / 7, false],
+  ])("from a %s batch released at %i ml leaves %f ml: rinsed %s", (_, doses, cupMl, leftMl, rinsed) => {
+    const kettle = brewedKettle(doses, brewedMs);
     kettle.startPour("high");
     kettle.advance(highPourMsFor(cupMl));
     expect(kettle.kettleMl).toBeCloseTo(leftMl, 9);
     kettle.endHighPour();
+    expect(kettle.traySlots[0]?.cupMl).toBe(cupMl);
     expect(kettle.kettleMl === 0).toBe(rinsed);
     expect(kettle.batchPoured).toBe(!rinsed);
+  });
+
+  it("keeps the little left after a full cup when the kettle held more than one cup's worth", () => {
+    const kettle = brewedKettle(twoCupChai, brewedMs, 2);
+    highPourReleasedAt(kettle, (160 * 7) / 6, true);
+    expect(kettle.kettleMl).toBeCloseTo(200, 9);
+    highPourReleasedAt(kettle, 170);
+    expect(kettle.traySlots[1]?.cupMl).toBe(170);
+    expect(kettle.kettleMl).toBeCloseTo(200 - (170 * 6) / 7, 9);
+    expect(kettle.batchPoured).toBe(true);
+    expect([...kettle.cupsFromBatch]).toEqual([0, 1]);
+  });
+
+  it.each<[string, DoseRecipe, number, number]>([
+    ["90 ml: as much as empties it", { water: 1, tea: 1 }, 105, 0],
+    ["270 ml", { water: 2, tea: 1, milk: 1 }, 210, 90],
+  ])("from a %s batch targets %i ml and, held to the end, leaves %i ml", (_, doses, targetMl, leftMl) => {
+    const kettle = brewedKettle(doses, brewedMs);
+    kettle.startPour("high");
+    expect(kettle.pour?.targetMl).toBeCloseTo(targetMl, 9);
+    kettle.advance(highPourMsFor(targetMl));
+    expect(kettle.pour).toBeUndefined();
+    expect(kettle.traySlots[0]).toMatchObject({ cupMl: targetMl, silkyPour: false });
+    expect(kettle.kettleMl).toBeCloseTo(leftMl, 9);
+    expect(kettle.batchPoured).toBe(leftMl > 0);
+  });
+
+  it("leaves the slot and the batch alone when it ends before a whole millilitre has landed", () => {
+    const kettle = brewedKettle(twoCupChai, brewedMs, 2);
+    kettle.startPour("high");
+    kettle.advance(2);
+    expect(kettle.endHighPour(true)).toBe(true);
+    expect(kettle.pour).toBeUndefined();
+    expect(kettle.traySlots[0]).toEqual(defaultCup);
+    expect([kettle.activeCupIndex, kettle.batchPoured, kettle.cupsFromBatch.size]).toEqual([0, false, 0]);
+    expect(kettle.addIngredient("sugar").kind).toBe("added");
   });
 
   it("leaves a silky 140 ml cup that can be topped up, which ends the silkiness", () => {
@@ -195,6 +240,67 @@ describe("high pour", () => {
     kettle.startPour();
     expect(kettle.endHighPour()).toBe(false);
     expect(kettle.pour?.mode).toBe("standard");
+  });
+});
+
+describe("the cup a pour fills", () => {
+  it.each<[string, () => KettleModel, Partial<CupState>]>([
+    [
+      "a fresh-crushed spice",
+      () => {
+        const kettle = kettleWith(oneCupChai);
+        kettle.addCrushedSpice("ginger", [], 1);
+        return brewOnLow(kettle, brewedMs);
+      },
+      { freshCrushed: true, requiresStraining: true, doneness: "brewed" },
+    ],
+    [
+      "the golden froth",
+      () => {
+        const kettle = brewedKettle(oneCupChai, 7400);
+        kettle.setFlame("off");
+        return kettle;
+      },
+      { goldenFroth: true },
+    ],
+    [
+      "a rich aroma from two swirls",
+      () => {
+        const kettle = brewedKettle(oneCupChai, 4000);
+        kettle.swirl();
+        kettle.advance(480);
+        kettle.swirl();
+        kettle.advance(1000);
+        return kettle;
+      },
+      { richAroma: true, doneness: "brewed" },
+    ],
+    [
+      "scorched green tea",
+      () => {
+        const kettle = kettleWith(oneCupGreenTea);
+        kettle.setFlame("high");
+        kettle.advance(1000);
+        return kettle;
+      },
+      { scorchedGreen: true, doneness: "overboiled", family: "green_tea", color: "#493e1d" },
+    ],
+    ["a curdled batch", () => brewedKettle({ water: 1, milk: 1, lemon: 1 }, brewedMs), { curdled: true, color: "#e0d6ae" }],
+    [
+      "three tea doses shared by two cups",
+      () => brewedKettle({ water: 2, tea: 3, milk: 2 }, brewedMs),
+      { doses: { water: 1, tea: 1.5, milk: 1, sugar: 0, ginger: 0, cardamom: 0, masala: 0, lemon: 0, tulsi: 0, mint: 0, green_tea: 0 } },
+    ],
+    [
+      "only sugar with the water and milk",
+      () => brewedKettle({ water: 1, milk: 1, sugar: 2 }, brewedMs),
+      { requiresStraining: false, doses: { ...defaultCup.doses, water: 1, milk: 1, sugar: 2 } },
+    ],
+  ])("carries %s", (_, make, expected) => {
+    const kettle = make();
+    expect(kettle.startPour()).toBe(true);
+    kettle.advance(950);
+    expect(kettle.traySlots[0]).toMatchObject({ ...expected, silkyPour: false });
   });
 });
 

@@ -27,9 +27,9 @@ export function pourVolume(pour: Readonly<PourState>): number {
   return pour.targetMl * Math.min(1, pour.elapsedMs / standardPourMs);
 }
 
-/** Millilitres that have left the kettle: a high pour froths up, so it draws less than lands in the cup. */
+/** Millilitres that have left the kettle: a high pour froths up, so it draws 6/7 ml per ml in the cup. */
 function drawnMl(pour: Readonly<PourState>, volumeMl: number): number {
-  return pour.mode === "high" ? (volumeMl * cupVolumeMl) / highPourCupMl : volumeMl;
+  return pour.mode === "high" ? (volumeMl * 6) / 7 : volumeMl;
 }
 
 export function pouringCup(pour: Readonly<PourState>): CupState {
@@ -82,7 +82,7 @@ export function startPour(kettle: KettleState, mode: PourMode): boolean {
   kettle.flame = "off";
   const high = mode === "high";
   const targetMl = high
-    ? Math.min(highPourCupMl, (kettle.kettleMl * highPourCupMl) / cupVolumeMl)
+    ? Math.min(highPourCupMl, (kettle.kettleMl * 7) / 6)
     : Math.min(cupVolumeMl - cup.cupMl, kettle.kettleMl);
   kettle.pour = {
     mode: high ? "high" : "standard",

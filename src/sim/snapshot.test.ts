@@ -39,6 +39,44 @@ describe("snapshot", () => {
     expect(kettle.traySlots[0]).toMatchObject({ cupMl: 180, doses: { tea: 1 } });
   });
 
+  it("lists its fields in the agreed order", () => {
+    expect(Object.keys(brewedKettle(twoCupChai, 7000, 2).snapshot())).toEqual([
+      "doses",
+      "kettleMl",
+      "cupMl",
+      "strainedMl",
+      "flame",
+      "heatingMs",
+      "effectiveBrewMs",
+      "swirlBoostsRemaining",
+      "swirlReady",
+      "richAroma",
+      "peakBrewMs",
+      "strainerPlaced",
+      "doneness",
+      "liquidColor",
+      "cupColor",
+      "gaugePosition",
+      "steamIntensity",
+      "bubbleIntensity",
+      "frothLevel",
+      "goldenFroth",
+      "freshCrushed",
+      "fullyStrained",
+      "requiresStraining",
+      "hasCupReady",
+      "canTopUp",
+      "isPouring",
+      "highPour",
+      "pourProgress",
+      "brewProfile",
+      "scorchedGreen",
+      "curdled",
+      "traySlots",
+      "activeCupIndex",
+    ]);
+  });
+
   it("gives the idle values of an empty kettle", () => {
     expect(new KettleModel().snapshot()).toEqual({
       doses: { water: 0, tea: 0, milk: 0, sugar: 0, ginger: 0, cardamom: 0, masala: 0, lemon: 0, tulsi: 0, mint: 0, green_tea: 0 },
@@ -89,6 +127,17 @@ describe("snapshot", () => {
     expect(kettle.traySlots[0]?.cupMl).toBe(0);
   });
 
+  it("shows a pour into the second slot there, beside the full first cup", () => {
+    const kettle = brewedKettle(twoCupChai, 7000, 2);
+    kettle.startPour();
+    kettle.advance(950);
+    kettle.startPour();
+    kettle.advance(475);
+    const taken = kettle.snapshot();
+    expect(taken).toMatchObject({ activeCupIndex: 1, cupMl: 90, kettleMl: 90, hasCupReady: false, canTopUp: false });
+    expect(taken.traySlots.map((cup) => cup.cupMl)).toEqual([180, 90]);
+  });
+
   it("reports the cup's colour once it holds tea, and the kettle's before", () => {
     const kettle = brewedKettle(twoCupChai, 7000, 2);
     expect(kettle.snapshot().cupColor).toBe(kettle.computeLiquidColor());
@@ -105,6 +154,13 @@ describe("snapshot", () => {
 
   it.each<[string, DoseRecipe, "off" | "low" | "high", number, number, number]>([
     ["cold kettle", oneCupChai, "off", 0, 0, 0],
+    ["unheated on low", oneCupChai, "low", 0, 0, 0.22],
+    ["unheated on high", oneCupChai, "high", 0, 0, 0.45],
+    ["kadak on high", oneCupChai, "high", 12000, 0.88, 0.85],
+    ["overboiled on high", oneCupChai, "high", 17000, 1, 1],
+    ["overboiled with the flame off", oneCupChai, "off", 17000, 1, 0],
+    ["green tea brewed on high", oneCupGreenTea, "high", 4000, 0.68, 0.85],
+    ["green tea warming on low", oneCupGreenTea, "low", 2000, 0.35, 0.22],
     ["warming on low", oneCupChai, "low", 3000, 0.35, 0.22],
     ["warming on high", oneCupChai, "high", 3000, 0.35, 0.45],
     ["brewed on low", oneCupChai, "low", 7000, 0.68, 0.55],
@@ -118,12 +174,15 @@ describe("snapshot", () => {
     expect(kettle.snapshot()).toMatchObject({ steamIntensity: steam, bubbleIntensity: bubbles });
   });
 
-  it.each<[DoseRecipe, string]>([
-    [oneCupGreenTea, "green_steep"],
-    [oneCupChai, "boil"],
-    [{ water: 1 }, "boil"],
-  ])("brew profile of %j is %s", (doses, profile) => {
-    expect(kettleWith(doses).snapshot().brewProfile).toBe(profile);
+  it.each<[DoseRecipe, string, boolean]>([
+    [oneCupGreenTea, "green_steep", true],
+    [oneCupChai, "boil", true],
+    [{ water: 1 }, "boil", false],
+    [{ water: 1, milk: 1, sugar: 1 }, "boil", false],
+    [{ water: 2, ginger: 1 }, "boil", true],
+    [{ water: 2, green_tea: 1, tea: 1 }, "boil", true],
+  ])("brew profile of %j is %s, requires straining %s", (doses, profile, requiresStraining) => {
+    expect(kettleWith(doses).snapshot()).toMatchObject({ brewProfile: profile, requiresStraining });
   });
 
   it("rounds the kettle volume but keeps the brew figures exact", () => {

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
+import type { IngredientId } from "../content/index.ts";
+import type { KettleModel } from "./kettle.ts";
 import { brewedKettle, brewOnLow, kettleWith, oneCupBlackTea, oneCupChai } from "./kettleFixtures.ts";
+import type { FlameLevel } from "./types.ts";
 
 describe("swirling", () => {
   it("adds 1050 ms of brew and raises the peak", () => {
@@ -13,6 +16,8 @@ describe("swirling", () => {
 
   it("leaves a regular cup's batch alone once brewed, but pushes a kadak cup's batch on", () => {
     const kettle = brewedKettle(oneCupChai, 7000);
+    // The snapshot tells only whether stirring is possible at all; the strength rule is the swirl's own.
+    expect(kettle.snapshot().swirlReady).toBe(true);
     expect(kettle.swirl("regular")).toBe(false);
     expect(kettle.swirl()).toBe(false);
     expect(kettle.swirl("kadak")).toBe(true);
@@ -81,6 +86,8 @@ describe("swirling", () => {
     expect(kettle.hasRichAroma()).toBe(true);
     expect(kettle.snapshot().richAroma).toBe(true);
     expect(kettle.hasRichAroma("warming")).toBe(false);
+    kettle.addIngredient("lemon", [], 3);
+    expect(kettle.hasRichAroma()).toBe(false);
   });
 });
 
@@ -92,6 +99,8 @@ describe("froth", () => {
     ["fully risen on high", "high", 9000, 1],
     ["half risen on low", "low", 7075, 0.44],
     ["fully risen on low", "low", 9000, 0.72],
+    ["still rising from a kadak batch", "high", 12000, 1],
+    ["gone once overboiled", "high", 16500, 0],
   ])("%s", (_, flame, brewMs, level) => {
     const kettle = brewedKettle(oneCupChai, brewMs);
     kettle.setFlame(flame);
@@ -104,6 +113,63 @@ describe("froth", () => {
     off.setFlame("off");
     expect(off.goldenFroth).toBe(false);
     expect(off.computeFrothLevel()).toBe(0);
+  });
+
+  it.each<[string, () => KettleModel, number]>([
+    [
+      "none in a curdled batch",
+      () => {
+        const kettle = brewedKettle(oneCupChai, 9000);
+        kettle.addIngredient("lemon", [], 3);
+        return kettle;
+      },
+      0,
+    ],
+    [
+      "none while pouring",
+      () => {
+        const kettle = brewedKettle({ water: 2, tea: 2, milk: 2 }, 9000);
+        kettle.startPour();
+        return kettle;
+      },
+      0,
+    ],
+    [
+      "the caught froth while pouring",
+      () => {
+        const kettle = brewedKettle({ water: 2, tea: 2, milk: 2 }, 9000);
+        kettle.setFlame("off");
+        kettle.startPour();
+        return kettle;
+      },
+      0.62,
+    ],
+    [
+      "none in a caught batch that falls back to warming",
+      () => {
+        const kettle = brewedKettle(oneCupChai, 9000);
+        kettle.setFlame("off");
+        kettle.addIngredient("ginger");
+        return kettle;
+      },
+      0,
+    ],
+  ])("froth level: %s", (_, make, level) => {
+    expect(make().computeFrothLevel()).toBe(level);
+  });
+
+  it.each<[FlameLevel, FlameLevel, number, boolean]>([
+    ["high", "off", 7100, true],
+    ["high", "off", 6900, false],
+    ["low", "off", 7400, true],
+    ["low", "off", 7100, false],
+    ["high", "high", 7400, false],
+    ["low", "low", 7400, false],
+  ])("turning %s to %s after %i ms on low: caught %s", (from, to, brewMs, caught) => {
+    const kettle = brewedKettle(oneCupChai, brewMs);
+    kettle.setFlame(from);
+    expect(kettle.setFlame(to)).toBe(true);
+    expect(kettle.goldenFroth).toBe(caught);
   });
 
   it("catches the golden froth when high is turned down to low at the crest", () => {
@@ -144,6 +210,18 @@ describe("froth", () => {
     expect(kettle.goldenFroth).toBe(true);
     kettle.addIngredient("tea");
     expect(kettle.goldenFroth).toBe(false);
+  });
+
+  it.each<[IngredientId, boolean]>([
+    ["water", false],
+    ["milk", false],
+    ["cardamom", false],
+    ["lemon", true],
+  ])("keeps it after a dose of %s: %s", (id, kept) => {
+    const kettle = brewedKettle({ water: 1, tea: 1, milk: 1 }, 7400);
+    kettle.setFlame("off");
+    expect(kettle.addIngredient(id, [], 7).kind).toBe("added");
+    expect(kettle.goldenFroth).toBe(kept);
   });
 
   it("is not caught when a pour puts the flame out", () => {

@@ -24,8 +24,11 @@ describe("lemon on the cup", () => {
   it.each<[string, DoseRecipe, boolean]>([
     ["curdles a cup with milk", oneCupChai, true],
     ["leaves a black tea clear", oneCupBlackTea, false],
+    // Refusing a curdled cup is the kitchen's call, not the kettle's.
+    ["goes onto a cup from a curdled batch", { water: 1, milk: 1, lemon: 1 }, true],
   ])("%s", (_, doses, curdled) => {
     const kettle = pourStandard(brewedKettle(doses, brewedMs));
+    expect(kettle.traySlots[0]).not.toHaveProperty("finish");
     expect(kettle.finishCup("lemon")).toBe(true);
     expect(kettle.traySlots[0]).toMatchObject({ finish: "lemon", curdled });
     expect(kettle.finishCup("lemon")).toBe(false);
@@ -90,6 +93,26 @@ describe("the tray", () => {
     expect(kettle.strainerPlaced).toBe(true);
   });
 
+  it.each<[string, (kettle: KettleModel) => boolean, boolean]>([
+    ["selecting a cup that holds tea", (kettle) => kettle.selectCup(0), false],
+    ["clearing a cup", (kettle) => kettle.clearCup(0), true],
+  ])("with the clamp strainer, %s places the strainer: %s", (_, act, placed) => {
+    const kettle = pourShort(brewedKettle(twoCupChai, brewedMs, 2, ["auto_strainer"]), 100);
+    expect(kettle.activeCupIndex).toBe(1);
+    kettle.setStrainerPlaced(false);
+    expect(act(kettle)).toBe(true);
+    expect(kettle.activeCupIndex).toBe(0);
+    expect(kettle.strainerPlaced).toBe(placed);
+  });
+
+  it("places the clamp strainer over the empty cup a finished pour moves to", () => {
+    const kettle = brewedKettle(twoCupChai, brewedMs, 2, ["auto_strainer"]);
+    kettle.setStrainerPlaced(false);
+    pourStandard(kettle);
+    expect(kettle.traySlots[0]).toMatchObject({ fullyStrained: false });
+    expect([kettle.activeCupIndex, kettle.strainerPlaced]).toEqual([1, true]);
+  });
+
   it("refuses to change cups while pouring", () => {
     const kettle = brewedKettle(twoCupChai, brewedMs, 2);
     kettle.startPour();
@@ -129,6 +152,19 @@ describe("dumping the kettle", () => {
     pourShort(kettle, 100);
     kettle.selectCup(0);
     expect(kettle.dumpKettle()).toBe("rinsed");
+    expect(kettle.traySlots[0]?.cupMl).toBe(0);
+  });
+
+  it("keeps even a flawed cup when the batch it dumps holds no liquid", () => {
+    const kettle = brewedKettle(twoCupChai, brewedMs, 2);
+    pourShort(kettle, 100);
+    expect(kettle.dumpKettle()).toBe("rinsed");
+    expect(kettle.addIngredient("sugar").kind).toBe("added");
+    kettle.selectCup(0);
+    expect(isCupFlawed(kettle.traySlots[0] ?? defaultCup)).toBe(true);
+    expect(kettle.dumpKettle()).toBe("rinsed");
+    expect([kettle.traySlots[0]?.cupMl, kettle.doses.sugar]).toEqual([100, 0]);
+    expect(kettle.dumpKettle()).toBe("cleared");
     expect(kettle.traySlots[0]?.cupMl).toBe(0);
   });
 

@@ -32,8 +32,35 @@ describe("hot base", () => {
     expect(kettle.doses).toMatchObject({ water: 1, milk: 1, tea: 1 });
   });
 
+  it("thins a brewing pot first, then adds its share of the boost, keeping the higher peak", () => {
+    const kettle = brewedKettle({ water: 1, tea: 1 }, 4000, 1, ["dual_burner"]);
+    expect(kettle.addWarmerBase("black_tea")).toBe(0);
+    expect(kettle.effectiveBrewMs).toBeCloseTo(4000 / 2 + 2200 / 2, 9);
+    expect(kettle.peakBrewMs).toBe(4000);
+  });
+
   it.each<[string, () => KettleModel, RecipeFamily]>([
     ["without the dual burner", () => kettleWith({}), "milk_chai"],
+    [
+      "while pouring",
+      () => {
+        const kettle = brewedKettle({ water: 1, tea: 1 }, 7000, 2, ["dual_burner"]);
+        kettle.startPour();
+        return kettle;
+      },
+      "black_tea",
+    ],
+    [
+      "while the active cup holds tea from an earlier batch",
+      () => {
+        const kettle = brewedKettle({ water: 1, tea: 1, milk: 1 }, 7000, 1, ["dual_burner"]);
+        kettle.startPour();
+        kettle.advance(950);
+        expect([kettle.kettleMl, kettle.batchPoured]).toEqual([0, false]);
+        return kettle;
+      },
+      "milk_chai",
+    ],
     ["with a cup's worth already in", () => dualBurnerKettle({ water: 2 }), "black_tea"],
     ["with milk for a tea without milk", () => dualBurnerKettle({ milk: 1 }), "black_tea"],
     ["in a curdled batch", () => dualBurnerKettle({ lemon: 1, milk: 1 }), "milk_chai"],
