@@ -73,6 +73,7 @@ describe("buildSaveRecord", () => {
     [12.345, 12.35],
     [-4.994, -4.99],
     [30, 30],
+    [-0.004, 0],
     [Number.NaN, 0],
     [Infinity, 0],
   ])("rounds a balance of %s to %s", (balance, expected) => {

@@ -1,7 +1,7 @@
 import { decorUpgradeIds, type UpgradeId } from "../content/index.ts";
 import type { ChaiReview, DayReceipt } from "../rules/index.ts";
 import type { MidShiftRecord, PendingScreen, RecipeMastery, SaveRecord, SavedServedLog, SavedStoryFlags } from "./record.ts";
-import { keepKnownIds } from "./values.ts";
+import { keepKnownIds, unsignedZero } from "./values.ts";
 
 /** The fields of the game state that the save record is built from. */
 export interface SaveRecordSource {
@@ -32,7 +32,7 @@ export interface MidShiftSource {
 
 /** Rounded to the cent; a balance that is no number at all would make the whole save unloadable. */
 function savedBalance(balance: number): number {
-  return Number.isFinite(balance) ? Math.round(balance * 100) / 100 : 0;
+  return Number.isFinite(balance) ? unsignedZero(Math.round(balance * 100) / 100) : 0;
 }
 
 function copyStoryFlags(flags: SavedStoryFlags): SavedStoryFlags {

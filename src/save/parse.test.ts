@@ -25,14 +25,18 @@ describe("parseSaveRecord: what loads as no save", () => {
     ["version 3", { version: 3 }],
     ["version 0", { version: 0 }],
     ["version as text", { version: "2" }],
+    ["version 1.5", { version: 1.5 }],
     ["no version", { version: undefined }],
     ["day 0", { day: 0 }],
     ["a day as text", { day: "3" }],
     ["a negative day", { day: -2 }],
+    ["a day below 1 whose whole part would be 0", { day: 0.5 }],
     ["no day", { day: undefined }],
     ["a balance as text", { balance: "120" }],
     ["no balance", { balance: undefined }],
+    ["a null balance", { balance: null }],
     ["upgrades that are no list", { unlockedUpgrades: "fairy_lights" }],
+    ["null upgrades", { unlockedUpgrades: null }],
     ["no decor list", { activeDecor: undefined }],
     ["an unknown pending screen", { pendingScreen: "title" }],
     ["a null pending screen", { pendingScreen: null }],
@@ -128,8 +132,10 @@ describe("parseSaveRecord: repairs", () => {
     ["recipeMastery", "lots", undefined],
     ["recipeMastery", [3], undefined],
     ["recipeMastery", {}, {}],
+    ["recipeMastery", null, undefined],
     ["chaiReviews", { 0: "review" }, undefined],
     ["chaiReviews", [], []],
+    ["chaiReviews", null, undefined],
   ])("loads %s stored as %j as %j", (key, stored, expected) => {
     const loaded = parse({ ...base, [key]: stored });
     expect(loaded?.[key as "recipeMastery"]).toEqual(expected);
@@ -160,6 +166,7 @@ describe("parseSaveRecord: repairs", () => {
   it.each([
     [3, undefined, 3, "upgrades"],
     [3, undefined, 2, "news"],
+    [3, undefined, 5, "upgrades"],
     [3, undefined, undefined, "news"],
     [3, "receipt", 3, "receipt"],
   ])("on day %s with pending screen %j and a receipt of day %j resumes at %s", (day, pendingScreen, receiptDay, expected) => {
@@ -202,8 +209,18 @@ describe("parseSaveRecord: version 1", () => {
     expect(saveRecordProblems(loaded)).toEqual([]);
   });
 
-  it("counts no perfect cups without a receipt", () => {
-    expect(parse({ ...older, lastReceipt: null })).toMatchObject({ perfectCupsTotal: 0, pendingScreen: "news" });
+  it.each([
+    ["no receipt", null, 0, "news"],
+    ["a receipt that fails its checks", { ...receiptOfDay(4), tips: "31" }, 0, "news"],
+    ["a receipt with a fractional perfect count", { ...receiptOfDay(4), perfectCups: 4.7 }, 4, "upgrades"],
+  ])("with %s counts the receipt's perfect cups", (_, lastReceipt, perfectCupsTotal, pendingScreen) => {
+    expect(parse({ ...older, lastReceipt })).toMatchObject({ perfectCupsTotal, pendingScreen });
+  });
+
+  it("keeps a stored pending screen and repairs the other fields as version 2 does", () => {
+    const chaiReviews = [{ customerName: "Dev", stars: 4, text: "Hm." }];
+    const stored = { ...older, pendingScreen: "receipt", recipeMastery: { plain_chai: 2.5 }, chaiReviews };
+    expect(parse(stored)).toMatchObject({ pendingScreen: "receipt", recipeMastery: { plain_chai: 2 }, chaiReviews });
   });
 
   it.each([

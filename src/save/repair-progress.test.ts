@@ -33,6 +33,12 @@ describe("repairReviews", () => {
     expect(repairReviews([entry, review(3)])).toEqual([review(3)]);
   });
 
+  it("keeps only a review's three fields, in order", () => {
+    const [repaired] = repairReviews([{ text: "Good chai.", day: 3, stars: 5, customerName: "Rohan" }]);
+    expect(repaired).toEqual(review(5));
+    expect(Object.keys(repaired ?? {})).toEqual(["customerName", "stars", "text"]);
+  });
+
   it("cuts names to 60 and texts to 500 text units", () => {
     const [repaired] = repairReviews([review(5, "N".repeat(61), `${"t".repeat(499)}😀`)]);
     expect(repaired?.customerName).toBe("N".repeat(60));

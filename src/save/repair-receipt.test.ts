@@ -33,6 +33,14 @@ describe("repairReceipt", () => {
     expect(repairReceipt(value)).toBeUndefined();
   });
 
+  it.each([
+    [0.4, 1],
+    [-3, 1],
+    [7.9, 7],
+  ])("reads a stored day of %s as %s", (day, expected) => {
+    expect(repairReceipt({ ...receipt, day })?.day).toBe(expected);
+  });
+
   it("makes the day at least 1 and the cup numbers counts, keeping the money as stored", () => {
     const repaired = repairReceipt({ ...receipt, day: 0.4, cupsServed: 6.8, perfectCups: -2, sales: 10.5, netProfit: -37.25 });
     expect(repaired).toMatchObject({ day: 1, cupsServed: 6, perfectCups: 0, sales: 10.5, netProfit: -37.25 });
@@ -44,9 +52,12 @@ describe("repairReceipt", () => {
     ["gratitudeBonus", "45", false],
     ["goalRewards", 0, false],
     ["goalRewards", 2.5, true],
+    ["goalRewards", Infinity, false],
     ["quickServeBonus", 36, true],
     ["quickServeBonus", 37, false],
     ["quickServeBonus", 0, false],
+    ["quickServeBonus", 2.5, true],
+    ["quickServeBonus", Infinity, false],
   ])("keeps %s of %j: %s", (key, value, kept) => {
     const repaired = repairReceipt({ ...receipt, [key]: value });
     expect(repaired !== undefined && key in repaired).toBe(kept);

@@ -47,11 +47,14 @@ describe("repairServedLog", () => {
     ["three recipes", { ...trayLog, recipeName: "Adrak Chai + Adrak Chai + Plain Chai", cupOutcomes: undefined }],
     ["an unknown recipe", { ...trayLog, recipeName: "Adrak Chai + Bubble Tea" }],
     ["a badly joined recipe name", { ...trayLog, recipeName: "Adrak Chai+Adrak Chai" }],
+    ["a recipe name ending in the separator", { ...trayLog, recipeName: "Adrak Chai + ", cupOutcomes: undefined }],
     ["one outcome for two cups", { ...trayLog, cupOutcomes: ["perfect"] }],
     ["an unknown cup outcome", { ...trayLog, cupOutcomes: ["perfect", "burnt"] }],
     ["cup outcomes that are no list", { ...trayLog, cupOutcomes: "perfect" }],
+    ["null cup outcomes", { ...trayLog, cupOutcomes: null }],
     ["no cups but money", { ...trayLog, cupOutcomes: [], outcome: "wrong" }],
     ["no cups, no money, acceptable on a paying order", { ...trayLog, ...noMoney, cupOutcomes: [], outcome: "acceptable" }],
+    ["no cups, no money, perfect", { ...trayLog, ...noMoney, cupOutcomes: [], outcome: "perfect" }],
   ])("rejects a log with %s", (_, log) => {
     expect(repairServedLog(log, trayOrder)).toBeUndefined();
   });
@@ -69,6 +72,7 @@ describe("repairServedLog", () => {
     it.each([
       ["names its customer in its id", { orderId: "d4-3-meera", customerName: "Meera Aunty" }, "meera", "Meera Aunty"],
       ["has its customer stored", { orderId: "d4-3-someone", customerId: "dev", customerName: "Dev" }, "dev", "Dev"],
+      ["names its customer in its id, an unknown one stored", { orderId: "d4-3-dev", customerId: "ghost", customerName: "Dev" }, "dev", "Dev"],
       ["matches two customers: the first in cast order wins", { orderId: "d4-3-rohan", customerId: "meera" }, "meera", "Nisha"],
       ["names no known customer", { orderId: "d4-3-stranger", customerId: "ghost", customerName: "Ghost" }, undefined, "Nisha"],
     ])("%s", (_, changes, customerId, customerName) => {
@@ -97,6 +101,12 @@ describe("repairServedLog", () => {
     const repaired = repairServedLog({ ...trayLog, goldenFroths: stored, freshCrushes: stored }, trayOrder);
     expect(repaired?.goldenFroths).toBe(expected);
     expect(repaired?.freshCrushes).toBe(expected);
+  });
+
+  it("repairs each bonus count on its own", () => {
+    const repaired = repairServedLog({ ...trayLog, goldenFroths: 1, freshCrushes: undefined }, trayOrder);
+    expect(repaired).toHaveProperty("goldenFroths", 1);
+    expect(repaired).not.toHaveProperty("freshCrushes");
   });
 
   it.each([

@@ -46,38 +46,64 @@ describe("repairMidShift", () => {
     });
   });
 
-  it("drops a gratitude flag that has no gratitude customer, keeping the block", () => {
-    const block = { ...blockOf({ day: 5, nextOrderIndex: 2 }), gratitudePaid: true };
-    expect(repair(block, { day: 5 })).not.toHaveProperty("gratitudePaid");
-    expect(repair(block, { day: 5, flags: helped })).toHaveProperty("gratitudePaid", true);
+  it.each([
+    ["paid, on a day with the gratitude customer", true, helped, true],
+    ["paid, on a day without the gratitude customer", true, defaultStoryFlags, false],
+    ["stored as text", "true", helped, false],
+    ["stored as 1", 1, helped, false],
+  ])("reads a gratitude flag %s as paid: %s, keeping the block", (_, gratitudePaid, flags, paid) => {
+    const repaired = repair({ ...blockOf({ day: 5, flags, nextOrderIndex: 2 }), gratitudePaid }, { day: 5, flags });
+    expect(repaired).toBeDefined();
+    expect(repaired?.gratitudePaid).toBe(paid ? true : undefined);
+    expect(repaired !== undefined && "gratitudePaid" in repaired).toBe(paid);
   });
 
   it.each([
-    [3, true, 1],
-    [2, true, 1],
-    [1, true, 0],
-    [3, "yes", 0],
-  ] as const)("reads an older stayedOpen on day %s (stored %j) as %s walk-ins", (day, stayedOpen, walkIns) => {
-    // The base schedule's length is a valid next index with or without the one walk-in.
-    const options = { day, nextOrderIndex: scheduleForDay(day).length, bonusWalkIns: walkIns };
-    const { bonusWalkIns: _, ...older } = blockOf(options);
-    const repaired = repair({ ...older, stayedOpen }, { day });
+    [3, { stayedOpen: true }, 1],
+    [2, { stayedOpen: true }, 1],
+    [1, { stayedOpen: true }, 0],
+    [3, { stayedOpen: "yes" }, 0],
+    [4, { bonusWalkIns: 2 }, 2],
+    [4, { bonusWalkIns: 2, stayedOpen: true }, 2],
+    [4, { bonusWalkIns: 1, stayedOpen: false }, 1],
+    [1, { bonusWalkIns: 1 }, 1],
+    [4, { bonusWalkIns: 3 }, 0],
+    [4, { bonusWalkIns: "2" }, 0],
+    [4, { bonusWalkIns: 1.5 }, 0],
+  ] as const)("on day %s reads the stored walk-in fields %j as %s walk-ins", (day, stored, walkIns) => {
+    // The end of the day is a valid next index whatever the number of walk-ins.
+    const options = { day, nextOrderIndex: scheduleForDay(day).length + walkIns, bonusWalkIns: walkIns };
+    const { bonusWalkIns: _, ...block } = blockOf(options);
+    const repaired = repair({ ...block, ...stored }, { day });
+    expect(repaired).toBeDefined();
     expect(repaired?.bonusWalkIns).toBe(walkIns === 0 ? undefined : walkIns);
     expect(repaired).not.toHaveProperty("stayedOpen");
   });
 
   it.each([
-    ["a day starting balance that is text", { dayStartingBalance: "200" }],
-    ["an index that is not whole", { nextOrderIndex: 2.5 }],
-    ["a clock before opening", { shiftMinutes: 719 }],
-    ["a clock after closing", { shiftMinutes: 1260.5 }],
-    ["an infinite clock", { shiftMinutes: Infinity }],
-    ["negative supplies", { suppliesCostToday: -1 }],
-    ["a tip jar that is not whole", { tipJarCoins: 1.5 }],
-    ["a negative tip jar", { tipJarCoins: -1 }],
-    ["logs that are no list", { servedLogsToday: "logs" }],
-  ])("rejects a block with %s", (_, changes) => {
-    expect(repair({ ...blockOf({ day: 4, nextOrderIndex: 3 }), ...changes }, { day: 4 })).toBeUndefined();
+    ["a day starting balance that is text", { dayStartingBalance: "200" }, false],
+    ["an infinite day starting balance", { dayStartingBalance: -Infinity }, false],
+    ["a negative day starting balance", { dayStartingBalance: -40.5 }, true],
+    ["an index that is not whole", { nextOrderIndex: 2.5 }, false],
+    ["an index that is text", { nextOrderIndex: "3" }, false],
+    ["a clock before opening", { shiftMinutes: 719 }, false],
+    ["the clock at opening", { shiftMinutes: 720 }, true],
+    ["the clock at closing", { shiftMinutes: 1260 }, true],
+    ["a clock after closing", { shiftMinutes: 1260.5 }, false],
+    ["an infinite clock", { shiftMinutes: Infinity }, false],
+    ["negative supplies", { suppliesCostToday: -1 }, false],
+    ["no supplies charged", { suppliesCostToday: 0 }, true],
+    ["supplies that are text", { suppliesCostToday: "24" }, false],
+    ["a tip jar that is not whole", { tipJarCoins: 1.5 }, false],
+    ["a negative tip jar", { tipJarCoins: -1 }, false],
+    ["an empty tip jar", { tipJarCoins: 0 }, true],
+    ["no tip jar", { tipJarCoins: undefined }, false],
+    ["logs that are no list", { servedLogsToday: "logs" }, false],
+  ])("a block with %s: kept %s, as stored", (_, changes, kept) => {
+    const block = { ...blockOf({ day: 4, nextOrderIndex: 3 }), ...changes };
+    const repaired = repair(block, { day: 4 });
+    if (kept) expect(repaired).toEqual(block);
+    else expect(repaired).toBeUndefined();
   });
 
   it.each([

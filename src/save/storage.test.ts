@@ -71,10 +71,17 @@ describe("openStore", () => {
   });
 });
 
+function platformStorageThrowing(): StorageLike {
+  const { get, set, remove } = throwingStore();
+  return { getItem: get, setItem: set, removeItem: remove } as StorageLike;
+}
+
 describe("a store that fails or is missing", () => {
   it.each([
     ["missing", undefined],
     ["throwing on every call", throwingStore()],
+    ["refusing every call", { get: () => undefined, set: () => false, remove: () => false }],
+    ["of the platform's shape, throwing on every call", platformStorageThrowing()],
   ])("when %s: loads give none, writes give false, nothing throws", (_, store) => {
     expect(loadSaveRecord(store)).toBeUndefined();
     expect(writeSaveRecord(store, dayThree)).toBe(false);
@@ -121,6 +128,7 @@ describe("writeSaveRecord", () => {
 
   it.each([
     ["an older record that does not repair", { version: 1, day: 0, balance: 80, unlockedUpgrades: [], activeDecor: [] }],
+    ["a record of a later version", { ...dayThree, version: 3 }],
     ["a record that would not load back", { ...dayThree, day: Number.NaN }],
     ["a record that cannot be written as JSON", { ...dayThree, balance: 10n }],
   ])("writes nothing for %s and keeps the save in place", (_, record) => {
