@@ -1,0 +1,258 @@
+import { describe, expect, it } from "vitest";
+import { FakeBiquad, FakeBufferSource, FakeGain, FakeOscillator, startedEngine } from "./fake-graph.ts";
+import { duckedMusicBusLevel } from "./music-level.ts";
+import { simmerVoice } from "./simmer.ts";
+
+const now = 1;
+
+async function bench(): Promise<Awaited<ReturnType<typeof startedEngine>> & { since: number }> {
+  const started = await startedEngine();
+  started.graph.currentTime = now;
+  return { ...started, since: started.graph.nodes.length };
+}
+
+function noiseLoops(graph: Awaited<ReturnType<typeof bench>>["graph"], since: number): FakeBufferSource[] {
+  return graph.created(FakeBufferSource, since).filter((source) => source.loop);
+}
+
+describe("ambience", () => {
+  it("builds two branches from one looping noise and glides from rain to storm without rebuilding", async () => {
+    const { engine, graph, since } = await bench();
+    engine.startAmbience("rain");
+    const [band, room] = graph.created(FakeBiquad, since);
+    const [bandGain, roomGain] = graph.created(FakeGain, since);
+    expect([band?.type, band?.frequency.value, band?.Q.value, bandGain?.gain.value]).toEqual(["bandpass", 1250, 0.65, 0.075]);
+    expect([room?.type, room?.frequency.value, roomGain?.gain.value]).toEqual(["lowpass", 420, 0.032]);
+
+    graph.currentTime = 30;
+    engine.startAmbience("storm");
+    expect(noiseLoops(graph, since)).toHaveLength(1);
+    const glide = (value: number) => ({ type: "target", value, time: 30, tau: 0.4 });
+    expect(band?.frequency.events).toEqual([glide(1550)]);
+    expect(bandGain?.gain.events).toEqual([glide(0.13)]);
+    expect(room?.frequency.events).toEqual([glide(220)]);
+    expect(roomGain?.gain.events).toEqual([glide(0.085)]);
+    expect(engine.getDiagnostics().recentEvents.slice(-2)).toEqual(["ambience_rain", "ambience_storm"]);
+  });
+
+  it("records one event and sings once for the same birds weather asked twice", async () => {
+    const { fake, engine, graph, since } = await bench();
+    engine.startAmbience("sun");
+    engine.startAmbience("sun");
+    expect(engine.getDiagnostics().recentEvents.filter((tag) => tag.startsWith("ambience"))).toEqual(["ambience_cozy"]);
+    expect(graph.created(FakeOscillator, since)).toHaveLength(3);
+    expect(fake.activeTimers(7400)).toHaveLength(1);
+  });
+
+  it("sings three chirps around a random pitch from 0.2 s on", async () => {
+    const { fake, engine, graph, since } = await bench();
+    fake.randomValues.push(0, 0.5);
+    engine.startAmbience("golden");
+    fake.tick(7400);
+    const chirps = graph.created(FakeOscillator, since).slice(3);
+    const p = 2025;
+    expect(chirps.map((osc) => [osc.type, osc.startedAt, osc.frequency.events.map((e) => "value" in e && e.value)])).toEqual([
+      ["sine", now + 0.2, [expect.closeTo(p, 9), expect.closeTo(1.45 * p, 9)]],
+      ["sine", expect.closeTo(now + 0.35, 12), [expect.closeTo(1.13 * p, 9), expect.closeTo(0.9 * p, 9)]],
+      ["sine", expect.closeTo(now + 0.59, 12), [expect.closeTo(0.92 * p, 9), expect.closeTo(1.36 * p, 9)]],
+    ]);
+  });
+
+  it("stops the birdsong timer on a change to rain and leaves it stopped", async () => {
+    const { fake, engine } = await bench();
+    engine.startAmbience("sun");
+    engine.startAmbience(true);
+    expect(fake.activeTimers(7400)).toEqual([]);
+    expect(engine.getDiagnostics().lastEvent).toBe("ambience_rain");
+  });
+
+  it("skips birdsong while muted but keeps the bed running", async () => {
+    const { fake, engine, graph } = await bench();
+    engine.startAmbience(false);
+    engine.setMuted(true);
+    const oscillators = graph.created(FakeOscillator).length;
+    fake.tick(7400);
+    expect(graph.created(FakeOscillator)).toHaveLength(oscillators);
+    expect(engine.getDiagnostics().activeAmbience).toBe(true);
+  });
+
+  it("tears the bed down on stop and counts the next start as a change", async () => {
+    const { fake, engine, graph, since } = await bench();
+    engine.startAmbience("breeze");
+    const [loop] = noiseLoops(graph, since);
+    engine.stopAmbience();
+    expect(loop?.stoppedAt).toBeDefined();
+    expect(graph.nodes.slice(since).every((node) => !(node instanceof FakeBiquad) || node.disconnected)).toBe(true);
+    expect(fake.activeTimers(7400)).toEqual([]);
+    engine.startAmbience("breeze");
+    expect(noiseLoops(graph, since)).toHaveLength(2);
+    expect(engine.getDiagnostics().recentEvents.slice(-2)).toEqual(["ambience_breeze", "ambience_breeze"]);
+  });
+});
+
+describe("simmer", () => {
+  it.each([
+    [0.28, "boil", false, 866, 0.0736],
+    [0.45, "boil", false, 1027.5, 0.094],
+    [0.55, "boil", false, 1122.5, 0.106],
+    [0.85, "boil", false, 1407.5, 0.142],
+    [1, "boil", false, 1550, 0.16],
+    [0.28, "boil", true, 1286, 0.0736],
+    [0.85, "boil", true, 1970, 0.142],
+    [0.28, "green_steep", false, 520, 0.035328],
+    [0.55, "green_steep", false, 655, 0.05088],
+    [1, "green_steep", false, 880, 0.0768],
+  ] as const)("at %f (%s, overboiled %s) centres on %f Hz at level %f", async (a, profile, overboiled, centre, level) => {
+    expect(simmerVoice(a, profile, overboiled)).toEqual({ centre: expect.closeTo(centre, 9), level: expect.closeTo(level, 9) });
+    const { engine, graph, since } = await bench();
+    engine.updateSimmer(a, profile, overboiled);
+    const [filter] = graph.created(FakeBiquad, since);
+    const [gain] = graph.created(FakeGain, since);
+    expect([filter?.type, filter?.frequency.value, filter?.Q.value]).toEqual(["bandpass", expect.closeTo(centre, 9), 1.2]);
+    expect(gain?.gain.value).toBeCloseTo(level, 9);
+  });
+
+  it("records its start once and glides afterwards", async () => {
+    const { engine, graph, since } = await bench();
+    engine.updateSimmer(0.3);
+    graph.currentTime = 4;
+    engine.updateSimmer(1);
+    const [filter] = graph.created(FakeBiquad, since);
+    const [gain] = graph.created(FakeGain, since);
+    expect(filter?.frequency.events).toEqual([{ type: "target", value: 1550, time: 4, tau: 0.12 }]);
+    expect(gain?.gain.events).toEqual([{ type: "target", value: 0.16, time: 4, tau: 0.12 }]);
+    expect(engine.getDiagnostics().recentEvents.filter((tag) => tag === "simmer_start")).toHaveLength(1);
+  });
+
+  it("ducks the music while boiling loudly and lifts the duck below the threshold or on stop", async () => {
+    const { engine, graph } = await bench();
+    const bus = graph.created(FakeGain).find((gain) => gain.gain.value === 0.31);
+    const lastTarget = () => bus?.gain.events.at(-1);
+    engine.updateSimmer(0.55);
+    expect(lastTarget()).toEqual({ type: "target", value: duckedMusicBusLevel, time: now, tau: 0.055 });
+    engine.updateSimmer(0.45);
+    expect(lastTarget()).toEqual({ type: "target", value: 0.31, time: now, tau: 0.055 });
+    engine.updateSimmer(0.9);
+    engine.stopSimmer();
+    expect(lastTarget()).toEqual({ type: "target", value: 0.31, time: now, tau: 0.055 });
+    const events = bus?.gain.events.length;
+    engine.updateSimmer(0.9, "green_steep");
+    expect(bus?.gain.events.length).toBe(events);
+  });
+
+  it("stops at an intensity of 0.02 or less", async () => {
+    const { fake, engine, graph, since } = await bench();
+    engine.updateSimmer(0.5);
+    engine.updateSimmer(0.01);
+    expect(noiseLoops(graph, since)[0]?.stoppedAt).toBeDefined();
+    expect(fake.activeTimers(260)).toEqual([]);
+    expect(engine.getDiagnostics().activeSimmer).toBe(false);
+  });
+
+  it.each([
+    ["boil", false, 260],
+    ["green_steep", false, 440],
+    ["boil", true, 115],
+    ["green_steep", true, 115],
+  ] as const)("bubbles a %s kettle (overboiled %s) every %i ms", async (profile, overboiled, interval) => {
+    const { fake, engine } = await bench();
+    engine.updateSimmer(0.6, profile, overboiled);
+    expect(fake.activeTimers().map((t) => t.intervalMs)).toEqual([32, interval]);
+  });
+
+  it("restarts the bubble timer when the kettle boils over", async () => {
+    const { fake, engine } = await bench();
+    engine.updateSimmer(0.6);
+    engine.updateSimmer(0.7);
+    expect(fake.activeTimers(260)).toHaveLength(1);
+    engine.updateSimmer(0.7, "boil", true);
+    expect(fake.activeTimers(260)).toEqual([]);
+    expect(fake.activeTimers(115)).toHaveLength(1);
+  });
+
+  it("pops an overboiled kettle as a short rising triangle on most ticks", async () => {
+    const { fake, engine, graph } = await bench();
+    engine.updateSimmer(1, "boil", true);
+    const since = graph.nodes.length;
+    fake.randomValues.push(0.84, 0.5, 0.86);
+    fake.tick(115);
+    fake.tick(115);
+    const pops = graph.created(FakeOscillator, since);
+    expect(pops).toHaveLength(1);
+    expect(pops[0]?.type).toBe("triangle");
+    expect(pops[0]?.frequency.events.map((e) => "value" in e && e.value)).toEqual([620, expect.closeTo(1364, 9)]);
+    expect(pops[0]?.stoppedAt).toBeCloseTo(now + 0.048, 12);
+    const peak = pops[0] && graph.created(FakeGain, since)[0]?.gain.events[1];
+    expect(peak).toEqual({ type: "linear", value: 0.035, time: now + 0.0095 });
+  });
+
+  it.each([
+    ["muted", (engine: Awaited<ReturnType<typeof bench>>["engine"]) => engine.setMuted(true)],
+    ["quiet", (engine: Awaited<ReturnType<typeof bench>>["engine"]) => engine.updateSimmer(0.15)],
+  ])("skips bubble pops while %s", async (_name, change) => {
+    const { fake, engine, graph } = await bench();
+    engine.updateSimmer(0.5);
+    change(engine);
+    const since = graph.nodes.length;
+    fake.randomValues.push(0, 0, 0);
+    fake.tick(260);
+    expect(graph.created(FakeOscillator, since)).toEqual([]);
+  });
+});
+
+describe("high pour", () => {
+  it("rises in pitch with the fill and keeps the Q it started with", async () => {
+    const { engine, graph, since } = await bench();
+    engine.updateHighPour(0, false);
+    graph.currentTime = 2;
+    engine.updateHighPour(195 / 210, true);
+    graph.currentTime = 3;
+    engine.updateHighPour(1, true);
+    const [filter] = graph.created(FakeBiquad, since);
+    expect([filter?.type, filter?.Q.value]).toEqual(["bandpass", 1.8]);
+    expect(filter?.frequency.events).toEqual([
+      { type: "target", value: 470, time: now, tau: 0.035 },
+      { type: "target", value: expect.closeTo(1624, 0), time: 2, tau: 0.035 },
+      { type: "target", value: expect.closeTo(1786, 9), time: 3, tau: 0.035 },
+    ]);
+    const [gain] = graph.created(FakeGain, since);
+    expect(gain?.gain.events).toEqual([
+      { type: "set", value: 0, time: now },
+      { type: "target", value: 0.22, time: now, tau: 0.035 },
+    ]);
+    expect(noiseLoops(graph, since)).toHaveLength(1);
+    expect(engine.getDiagnostics().recentEvents.filter((tag) => tag === "high_pour")).toHaveLength(1);
+  });
+
+  it("narrows to Q 3.5 through the strainer and ducks music for 2.1 s", async () => {
+    const { engine, graph, since } = await bench();
+    engine.updateHighPour(0, true);
+    expect(graph.created(FakeBiquad, since)[0]?.Q.value).toBe(3.5);
+    const bus = graph.created(FakeGain).find((gain) => gain.gain.value === 0.31);
+    expect(bus?.gain.events.at(-1)).toEqual({ type: "target", value: 0.31, time: now + 2.1, tau: 0.24 });
+  });
+
+  it("fades out quickly on stop, and a new pour uses a new sound", async () => {
+    const { engine, graph, since } = await bench();
+    engine.updateHighPour(0.5, false);
+    graph.currentTime = 5;
+    engine.stopHighPour();
+    const [loop] = noiseLoops(graph, since);
+    const [gain] = graph.created(FakeGain, since);
+    expect(gain?.gain.events.at(-1)).toEqual({ type: "target", value: 0, time: 5, tau: 0.016 });
+    expect(loop?.stoppedAt).toBeCloseTo(5.08, 12);
+    loop?.end();
+    expect(gain?.disconnected).toBe(true);
+    engine.updateHighPour(0, false);
+    expect(noiseLoops(graph, since)).toHaveLength(2);
+  });
+
+  it("keeps running silently while muted", async () => {
+    const { engine, graph, since } = await bench();
+    engine.updateHighPour(0.2, false);
+    engine.setMuted(true);
+    engine.updateHighPour(0.4, false);
+    expect(noiseLoops(graph, since)[0]?.stoppedAt).toBeUndefined();
+    expect(graph.created(FakeBiquad, since)[0]?.frequency.events).toHaveLength(2);
+  });
+});

@@ -1,0 +1,65 @@
+import { masterLevel, type AudioCore } from "./core.ts";
+import type { AudioGraph } from "./graph.ts";
+import { syncMusic } from "./music-sync.ts";
+import { createNoiseBuffer, makeGain } from "./primitives.ts";
+import { signalWindow, startSignalSampling } from "./signal-meter.ts";
+
+/** Swallows a refused resume, suspend or close: the engine simply tries again later. */
+export function ignoreRefusal(attempt: () => Promise<unknown> | undefined): void {
+  try {
+    attempt()?.catch(() => undefined);
+  } catch {
+    // a synchronous refusal is ignored the same way
+  }
+}
+
+function buildGraph(core: AudioCore): AudioGraph | undefined {
+  let ctx: AudioGraph | undefined;
+  try {
+    ctx = core.platform.createContext();
+  } catch {
+    ctx = undefined;
+  }
+  if (ctx === undefined) {
+    // Remembered, so that every later cue stays a cheap no-op.
+    core.unavailable = true;
+    return undefined;
+  }
+  const master = makeGain(ctx, core.muted ? 0 : masterLevel);
+  const analyser = ctx.createAnalyser?.();
+  if (analyser === undefined) {
+    master.connect(ctx.destination);
+  } else {
+    analyser.fftSize = signalWindow;
+    master.connect(analyser);
+    analyser.connect(ctx.destination);
+    core.analyser = analyser;
+    core.signalSamples = new Float32Array(signalWindow);
+  }
+  core.ctx = ctx;
+  core.masterGain = master;
+  core.noiseBuffer = createNoiseBuffer(ctx, core.platform.random);
+  return ctx;
+}
+
+/** The graph, created on first use and asked to run; undefined without audio, while hidden or after dispose. */
+export function ensureContext(core: AudioCore): AudioGraph | undefined {
+  if (core.backgrounded || core.disposed || core.unavailable) return undefined;
+  const ctx = core.ctx ?? buildGraph(core);
+  if (ctx === undefined) return undefined;
+  if (ctx.state !== "running") {
+    resumeContext(core, ctx);
+  } else {
+    startSignalSampling(core);
+    syncMusic(core);
+  }
+  return ctx;
+}
+
+export function resumeContext(core: AudioCore, ctx: AudioGraph): void {
+  ignoreRefusal(() =>
+    ctx.resume().then(() => {
+      if (core.ctx === ctx && !core.disposed) core.onResumed(core);
+    }),
+  );
+}

@@ -1,0 +1,82 @@
+import { startSimmerBubbleTimer, stopSimmerBubbleTimer } from "./bubbles.ts";
+import { ensureContext } from "./context.ts";
+import type { AudioCore, SimmerProfile } from "./core.ts";
+import { record } from "./event-log.ts";
+import { updateMusicGain } from "./music-level.ts";
+import { makeFilter, makeGain, makeNoisePlayer } from "./primitives.ts";
+
+/** From this intensity a boiling kettle is loud enough to hold the music down. */
+export const loudSimmerIntensity = 0.54;
+const silentSimmerIntensity = 0.02;
+const simmerGlideTau = 0.12;
+
+export interface SimmerVoice {
+  centre: number;
+  level: number;
+}
+
+export function simmerVoice(intensity: number, profile: SimmerProfile, overboiled: boolean): SimmerVoice {
+  const green = profile === "green_steep";
+  const centre = overboiled ? 950 + 1200 * intensity : green ? 380 + 500 * intensity : 600 + 950 * intensity;
+  const level = (0.04 + 0.12 * intensity) * (green ? 0.48 : 1);
+  return { centre, level };
+}
+
+function setSimmerDuck(core: AudioCore, loud: boolean): void {
+  if (loud === core.musicSimmerDuck) return;
+  core.musicSimmerDuck = loud;
+  updateMusicGain(core);
+}
+
+export function updateSimmer(
+  core: AudioCore,
+  intensity: number,
+  profile: SimmerProfile = "boil",
+  overboiled = false,
+): void {
+  const a = Number.isFinite(intensity) ? Math.min(1, Math.max(0, intensity)) : 0;
+  core.currentSimmerIntensity = a;
+  setSimmerDuck(core, profile === "boil" && a >= loudSimmerIntensity);
+  if (profile !== core.simmerProfile || overboiled !== core.simmerOverboiled) {
+    // The bubble timer's interval depends on both; it restarts below with the new one.
+    stopSimmerBubbleTimer(core);
+    core.simmerProfile = profile;
+    core.simmerOverboiled = overboiled;
+  }
+  if (a <= silentSimmerIntensity) {
+    stopSimmer(core);
+    return;
+  }
+  const ctx = ensureContext(core);
+  const { masterGain, noiseBuffer } = core;
+  if (ctx === undefined || masterGain === undefined || noiseBuffer === undefined) return;
+  const { centre, level } = simmerVoice(a, profile, overboiled);
+  const now = ctx.currentTime;
+  if (core.simmer === undefined) {
+    const source = makeNoisePlayer(ctx, noiseBuffer, true);
+    const filter = makeFilter(ctx, "bandpass", centre, 1.2);
+    const gain = makeGain(ctx, level);
+    source.connect(filter);
+    filter.connect(gain);
+    gain.connect(masterGain);
+    source.start(now);
+    core.simmer = { source, filter, gain };
+    record(core.events, "simmer_start");
+  } else {
+    core.simmer.filter.frequency.setTargetAtTime(centre, now, simmerGlideTau);
+    core.simmer.gain.gain.setTargetAtTime(level, now, simmerGlideTau);
+  }
+  startSimmerBubbleTimer(core);
+}
+
+export function stopSimmer(core: AudioCore): void {
+  setSimmerDuck(core, false);
+  stopSimmerBubbleTimer(core);
+  const sound = core.simmer;
+  if (sound === undefined) return;
+  core.simmer = undefined;
+  sound.source.stop();
+  sound.source.disconnect();
+  sound.filter.disconnect();
+  sound.gain.disconnect();
+}
