@@ -1,1 +1,2 @@
-export {};
+export { startGame, preloadedPictures, rootElementId, missingRootMessage, placeholderText } from "./startup.ts";
+export type { StartupPage, StartupRoot } from "./startup.ts";

@@ -1,6 +1,3 @@
-const root = document.getElementById("app");
-if (!root) throw new Error("Missing #app root element");
+import { startGame } from "./startup.ts";
 
-const placeholder = document.createElement("p");
-placeholder.textContent = "Vod'i Vora is opening soon.";
-root.append(placeholder);
+startGame(document);

@@ -1,0 +1,73 @@
+import { describe, expect, it } from "vitest";
+import { createManualPlatform } from "../game/index.ts";
+import type { ManualPlatformOptions } from "../game/index.ts";
+import { missingRootMessage, placeholderText, preloadedPictures, startGame } from "./startup.ts";
+import type { StartupPage } from "./startup.ts";
+
+interface FakeNode {
+  textContent: string | null;
+}
+
+interface FakeRoot {
+  children: FakeNode[];
+  replaceChildren(...nodes: FakeNode[]): void;
+}
+
+function fakeRoot(): FakeRoot {
+  const root: FakeRoot = { children: [], replaceChildren: (...nodes) => void (root.children = nodes) };
+  return root;
+}
+
+function page(root: FakeRoot | null): StartupPage<FakeNode> {
+  return { getElementById: (id) => (id === "app" ? root : null), createElement: () => ({ textContent: null }) };
+}
+
+function started(options: ManualPlatformOptions = {}) {
+  const platform = createManualPlatform(options);
+  const root = fakeRoot();
+  const controller = startGame(page(root), platform);
+  return { platform, root, controller };
+}
+
+describe("start-up", () => {
+  it("fails with the one fatal error when the root element is missing, before anything starts", () => {
+    const platform = createManualPlatform();
+    expect(() => startGame(page(null), platform)).toThrow(new Error(missingRootMessage));
+    expect(platform.audios).toHaveLength(0);
+    expect(platform.pendingFrames).toBe(0);
+  });
+
+  it("draws the placeholder on the title screen and starts the frame loop", () => {
+    const { platform, root, controller } = started();
+    expect(root.children.map((child) => child.textContent)).toEqual([placeholderText]);
+    expect(controller.getState().screen).toBe("title");
+    expect(platform.pendingFrames).toBe(1);
+  });
+
+  it("preloads the four pictures when the platform is idle", () => {
+    const { platform } = started({ idle: true });
+    expect(platform.preloaded).toEqual([]);
+    platform.runIdle();
+    expect(platform.preloaded).toEqual([...preloadedPictures]);
+  });
+
+  it("without an idle notice preloads them after 450 ms", () => {
+    const { platform } = started();
+    platform.advance(449, 449);
+    expect(platform.preloaded).toEqual([]);
+    platform.advance(1, 1);
+    expect(platform.preloaded).toEqual([...preloadedPictures]);
+  });
+
+  it("stops for the page cache, comes back from it, and is disposed when the page goes for good", () => {
+    const { platform } = started();
+    platform.firePageEvent("hidden-into-cache");
+    expect(platform.pendingFrames).toBe(0);
+    platform.firePageEvent("shown-from-cache");
+    expect(platform.pendingFrames).toBe(1);
+    expect(platform.audio.calls).toContain("resumeFromBackground");
+    platform.firePageEvent("hidden-for-good");
+    expect(platform.pendingFrames).toBe(0);
+    expect(platform.audio.disposed).toBe(true);
+  });
+});

@@ -1,0 +1,70 @@
+import { AudioEngine } from "../audio/index.ts";
+import { openStore } from "../save/index.ts";
+import type { GamePlatform } from "./platform.ts";
+
+const reducedMotionQuery = "(prefers-reduced-motion: reduce)";
+
+/** The parts of the browser window the game uses; a page may lack the idle and media queries. */
+export interface BrowserWindow {
+  readonly performance: { now(): number };
+  requestAnimationFrame(callback: (timestamp: number) => void): number;
+  cancelAnimationFrame(handle: number): void;
+  setTimeout(callback: () => void, delayMs: number): number;
+  clearTimeout(handle: number): void;
+  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
+  matchMedia?: (query: string) => { readonly matches: boolean };
+  addEventListener(type: "pagehide" | "pageshow", listener: (event: { readonly persisted: boolean }) => void): void;
+  removeEventListener(type: "pagehide" | "pageshow", listener: (event: { readonly persisted: boolean }) => void): void;
+  readonly Image: new () => { decoding: string; src: string; decode(): Promise<void> };
+}
+
+/** The real page: animation frames, timers, idle time, the motion preference, storage and sound. */
+export function browserPlatform(win: BrowserWindow): GamePlatform {
+  const platform: GamePlatform = {
+    now: () => win.performance.now(),
+    requestFrame(callback) {
+      const handle = win.requestAnimationFrame(callback);
+      return () => win.cancelAnimationFrame(handle);
+    },
+    setTimer(callback, delayMs) {
+      const handle = win.setTimeout(callback, delayMs);
+      return () => win.clearTimeout(handle);
+    },
+    openStore,
+    createAudio: (muted) => new AudioEngine(muted),
+    globalScope: win,
+    preloadPicture(path) {
+      const picture = new win.Image();
+      picture.decoding = "async";
+      picture.src = path;
+      picture.decode().catch(() => undefined);
+    },
+    onPageLife(listener) {
+      const onHide = (event: { readonly persisted: boolean }): void =>
+        listener(event.persisted ? "hidden-into-cache" : "hidden-for-good");
+      const onShow = (event: { readonly persisted: boolean }): void => {
+        if (event.persisted) listener("shown-from-cache");
+      };
+      win.addEventListener("pagehide", onHide);
+      win.addEventListener("pageshow", onShow);
+      return () => {
+        win.removeEventListener("pagehide", onHide);
+        win.removeEventListener("pageshow", onShow);
+      };
+    },
+  };
+  return { ...platform, ...idleOf(win), ...motionOf(win) };
+}
+
+function idleOf(win: BrowserWindow): Pick<GamePlatform, "whenIdle"> {
+  const requestIdle = win.requestIdleCallback;
+  if (typeof requestIdle !== "function") return {};
+  return { whenIdle: (callback, limitMs) => void requestIdle.call(win, () => callback(), { timeout: limitMs }) };
+}
+
+function motionOf(win: BrowserWindow): Pick<GamePlatform, "prefersReducedMotion"> {
+  const matchMedia = win.matchMedia;
+  if (typeof matchMedia !== "function") return {};
+  // Read on every use, so a change of the setting takes effect at once.
+  return { prefersReducedMotion: () => matchMedia.call(win, reducedMotionQuery).matches };
+}

@@ -1,0 +1,142 @@
+import { removeSaveRecord, writeMutePreference, writeSaveRecord, buildSaveRecord } from "../save/index.ts";
+import type { MidShiftRecord, PendingScreen } from "../save/index.ts";
+import type { KettleModel } from "../sim/index.ts";
+import type { GameAudio } from "./audio.ts";
+import type { ControllerMembers } from "./members.ts";
+import { initialMembers } from "./members.ts";
+import { musicMoodOf } from "./mood.ts";
+import type { Cancel, GamePlatform } from "./platform.ts";
+import { saveFieldsAfterWrite } from "./saving.ts";
+import type { Answered, Effect, Flow, TimerName } from "./step.ts";
+import { Step } from "./step.ts";
+import type { GameState, StateChanges } from "./state.ts";
+import { withChanges } from "./stateCopy.ts";
+
+export type GameListener = (state: GameState, fullRender: boolean) => void;
+
+/**
+ * Owns the state, the controller's members and its timers. Every operation runs a flow over the
+ * current state and the engine replays what the flow asked for, in order: here and only here.
+ */
+export class GameEngine {
+  private current: GameState;
+  private memo: ControllerMembers = initialMembers;
+  private readonly listeners = new Set<GameListener>();
+  private readonly timers = new Map<TimerName, Cancel>();
+
+  constructor(
+    initial: GameState,
+    private readonly platform: GamePlatform,
+    private readonly kettle: KettleModel,
+    private readonly audio: GameAudio,
+  ) {
+    this.current = initial;
+  }
+
+  get state(): GameState {
+    return this.current;
+  }
+
+  get members(): ControllerMembers {
+    return this.memo;
+  }
+
+  subscribe(listener: GameListener): () => void {
+    this.listeners.add(listener);
+    listener(this.current, true);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  emit(fullRender: boolean): void {
+    this.audio.setMusicMood(musicMoodOf(this.current));
+    for (const listener of this.listeners) listener(this.current, fullRender);
+  }
+
+  patch(changes: StateChanges, fullRender: boolean): void {
+    this.current = withChanges(this.current, changes);
+    this.emit(fullRender);
+  }
+
+  animationsEnabled(): boolean {
+    return this.platform.prefersReducedMotion?.() === false;
+  }
+
+  run(flow: Flow): void {
+    this.replay(flow(this.begin()));
+  }
+
+  ask<T>(flow: (step: Step) => Answered<T>): T {
+    const { step, value } = flow(this.begin());
+    this.replay(step);
+    return value;
+  }
+
+  /** Writes the save record built from the state; the state learns whether it worked, without an emit. */
+  persistSave(pendingScreen: PendingScreen, midShift?: MidShiftRecord): void {
+    const record = buildSaveRecord(this.current, pendingScreen, midShift);
+    const written = writeSaveRecord(this.platform.openStore(), record);
+    this.current = withChanges(this.current, saveFieldsAfterWrite(this.current, record, written, midShift));
+  }
+
+  clearTimers(names: Iterable<TimerName> = [...this.timers.keys()]): void {
+    for (const name of names) {
+      this.timers.get(name)?.();
+      this.timers.delete(name);
+    }
+  }
+
+  private begin(): Step {
+    return Step.begin(this.current, this.memo, { kettle: this.kettle, animations: this.animationsEnabled() });
+  }
+
+  private replay(step: Step): void {
+    for (const effect of step.effects) this.apply(effect);
+  }
+
+  private apply(effect: Effect): void {
+    switch (effect.kind) {
+      case "set":
+        // The flow built the same record already, unless something (a save) changed the state since.
+        this.current = this.current === effect.from ? effect.to : withChanges(this.current, effect.changes);
+        return;
+      case "members":
+        this.memo = { ...this.memo, ...effect.changes };
+        return;
+      case "audio":
+        effect.run(this.audio);
+        return;
+      case "emit":
+        this.emit(effect.fullRender);
+        return;
+      case "save":
+        this.persistSave(effect.pendingScreen, effect.midShift);
+        return;
+      case "removeSave":
+        removeSaveRecord(this.platform.openStore());
+        return;
+      case "writeMute":
+        writeMutePreference(this.platform.openStore(), effect.muted);
+        return;
+      case "arm":
+        this.armTimer(effect.timer, effect.delayMs, effect.flow);
+        return;
+      case "clear":
+        this.clearTimers(effect.timers);
+        return;
+    }
+  }
+
+  /** One-shot timers are cleared before they are armed again; without timers nothing is armed. */
+  private armTimer(name: TimerName, delayMs: number, flow: Flow): void {
+    this.clearTimers([name]);
+    const setTimer = this.platform.setTimer;
+    if (setTimer === undefined) return;
+    const fire = (): void => {
+      this.timers.delete(name);
+      this.run(flow);
+    };
+    this.timers.set(name, setTimer.call(this.platform, fire, delayMs));
+  }
+}

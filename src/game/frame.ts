@@ -1,0 +1,160 @@
+import { frothCrestLevel, highPourCupMl, silkyMaxMl, silkyMinMl } from "../sim/index.ts";
+import type { KettleSnapshot } from "../sim/index.ts";
+import type { GameAudio } from "./audio.ts";
+import { advanceBlink, customerBlink, mioBlink } from "./blink.ts";
+import { advanceClock } from "./clock.ts";
+import { timeCutscene } from "./interlude.ts";
+import { updateKettleAudio } from "./kettleSounds.ts";
+import { showOverheldPourTip } from "./kitchenPour.ts";
+import type { MemberChanges } from "./members.ts";
+import { timeNews } from "./news.ts";
+import { patienceDrainPerSecond, patienceShowsChange } from "./patience.ts";
+import type { Step } from "./step.ts";
+import type { StateChanges } from "./state.ts";
+import { currentOrder } from "./state.ts";
+import { handleCustomerWalkout } from "./walkout.ts";
+
+/** Routine frame changes reach the view at most this often; urgent ones at once. */
+export const tickRenderIntervalMs = 65;
+/** The customer's mouth flaps on this beat of wall-clock time while talking. */
+const mouthFlapMs = 160;
+
+/** What one frame found worth showing, and whether it cannot wait for the next tick. */
+interface FrameWork {
+  readonly state: Mutable<StateChanges>;
+  readonly members: Mutable<MemberChanges>;
+  changed: boolean;
+  urgent: boolean;
+}
+
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
+/** One frame of game time. Nothing advances while a modal is open. */
+export function runFrame(step: Step, elapsedMs: number, now: number): Step {
+  const { state } = step;
+  if (state.modal !== "none") return step;
+  if (state.screen === "cutscene") return timeCutscene(step, elapsedMs);
+  if (state.screen === "news") return timeNews(step, elapsedMs);
+  const work: FrameWork = { state: {}, members: {}, changed: false, urgent: false };
+  if (state.screen === "receipt") blinkMio(step, work, elapsedMs);
+  let done = step;
+  if (state.screen === "play") {
+    animateCustomer(step, work, elapsedMs, now);
+    if (state.counterPhase !== "closing") {
+      const walkedOut = runShop(step, work, elapsedMs);
+      if (walkedOut !== undefined) return walkedOut;
+      done = runKettle(step, work, elapsedMs);
+    }
+  }
+  return finishFrame(done, work, now);
+}
+
+function blinkMio(step: Step, work: FrameWork, elapsedMs: number): void {
+  const { members, state } = step;
+  const closedBefore = state.mioFrame === "blink";
+  const blink = advanceBlink(
+    mioBlink,
+    { accumulatorMs: members.blinkAccumulatorMs, remainingMs: members.mioBlinkRemainingMs, closed: closedBefore },
+    elapsedMs,
+  );
+  work.members.blinkAccumulatorMs = blink.accumulatorMs;
+  work.members.mioBlinkRemainingMs = blink.remainingMs;
+  if (blink.closed !== closedBefore) {
+    work.state.mioFrame = blink.closed ? "blink" : "neutral";
+    work.changed = true;
+  }
+}
+
+function animateCustomer(step: Step, work: FrameWork, elapsedMs: number, now: number): void {
+  const { members, state } = step;
+  const mouthOpen = state.customerMood === "talking" && Math.floor(now / mouthFlapMs) % 2 === 0;
+  if (mouthOpen !== state.customerTalkOpen) {
+    work.state.customerTalkOpen = mouthOpen;
+    work.changed = true;
+  }
+  const blink = advanceBlink(
+    customerBlink,
+    {
+      accumulatorMs: members.customerBlinkAccumulatorMs,
+      remainingMs: members.customerBlinkRemainingMs,
+      closed: state.customerBlinking,
+    },
+    elapsedMs,
+  );
+  work.members.customerBlinkAccumulatorMs = blink.accumulatorMs;
+  work.members.customerBlinkRemainingMs = blink.remainingMs;
+  if (blink.closed !== state.customerBlinking) {
+    work.state.customerBlinking = blink.closed;
+    work.changed = true;
+  }
+}
+
+/** The clock and the patience. Returns the walkout when patience ran out this frame. */
+function runShop(step: Step, work: FrameWork, elapsedMs: number): Step | undefined {
+  const { state } = step;
+  const clock = advanceClock(state.shiftMinutes, step.members.pendingCustomerGapMinutes, elapsedMs);
+  work.state.shiftMinutes = clock.shiftMinutes;
+  work.members.pendingCustomerGapMinutes = clock.pendingCustomerGapMinutes;
+  if (Math.floor(clock.shiftMinutes) !== Math.floor(state.shiftMinutes)) work.changed = true;
+  const order = currentOrder(state);
+  if (order === undefined || state.counterPhase !== "ordering") return undefined;
+  const before = state.patience;
+  const patience = Math.max(0, before - (elapsedMs / 1000) * patienceDrainPerSecond(state, order));
+  work.state.patience = patience;
+  if (patience === 0) return handleCustomerWalkout(step.set(work.state).remember(work.members), order);
+  if (patienceShowsChange(before, patience)) work.changed = true;
+  return undefined;
+}
+
+/** The kettle heats and pours only while an accepted order is being brewed. */
+function runKettle(step: Step, work: FrameWork, elapsedMs: number): Step {
+  const { state } = step;
+  if (state.counterPhase !== "ordering" || !state.orderAccepted) return step;
+  step.kettle.advance(elapsedMs, state.unlockedUpgrades);
+  const before = state.kettle;
+  if (before.flame === "off" && !before.isPouring) return step;
+  const after = step.kettle.snapshot();
+  work.state.kettle = after;
+  work.changed = true;
+  const pourEnded = before.isPouring && !after.isPouring;
+  if (
+    pourEnded ||
+    after.doneness !== before.doneness ||
+    after.swirlReady !== before.swirlReady ||
+    after.hasCupReady !== before.hasCupReady
+  ) {
+    work.urgent = true;
+  }
+  if (after.highPour && crosses(before.cupMl, after.cupMl, silkyMaxMl, false)) work.urgent = true;
+  const pouredGold = after.highPour && crosses(before.cupMl, after.cupMl, silkyMinMl, true);
+  if (pouredGold) work.urgent = true;
+  const sounded = step.sound((audio) => playKettleFrame(audio, before, after, pouredGold));
+  const overheld = pourEnded && before.highPour && (after.traySlots[before.activeCupIndex]?.cupMl ?? 0) > silkyMaxMl;
+  return overheld ? showOverheldPourTip(sounded.set(work.state)) : sounded;
+}
+
+/** From below the mark to at it (inclusive) or from at most the mark to above it. */
+function crosses(before: number, after: number, mark: number, inclusive: boolean): boolean {
+  return inclusive ? before < mark && after >= mark : before <= mark && after > mark;
+}
+
+function playKettleFrame(audio: GameAudio, before: KettleSnapshot, after: KettleSnapshot, pouredGold: boolean): void {
+  updateKettleAudio(audio, after);
+  if (after.highPour) {
+    audio.updateHighPour(after.cupMl / highPourCupMl, after.strainerPlaced);
+    if (pouredGold) audio.playPourGold();
+  } else if (before.highPour) {
+    audio.stopHighPour();
+  }
+  if (before.frothLevel < frothCrestLevel && after.frothLevel >= frothCrestLevel && !after.goldenFroth) {
+    audio.playFrothCrest();
+  }
+  if (before.isPouring && !after.isPouring) audio.playCupSetDown();
+}
+
+function finishFrame(step: Step, work: FrameWork, now: number): Step {
+  const stored = step.set(work.state).remember(work.members);
+  if (!work.changed) return stored;
+  if (!work.urgent && now - stored.members.lastTickRenderMs < tickRenderIntervalMs) return stored;
+  return stored.remember({ lastTickRenderMs: now }).emit(false);
+}

@@ -1,0 +1,42 @@
+import type { Cancel, GamePlatform } from "./platform.ts";
+
+/** A stalled or backgrounded page never jumps the game by more than this per frame. */
+export const maxFrameMs = 100;
+
+/** Asks the platform for one frame after another and hands each the elapsed time, clamped. */
+export class FrameLoop {
+  private request: Cancel | undefined;
+  private running = false;
+  private lastFrameTs = 0;
+
+  constructor(
+    private readonly platform: GamePlatform,
+    private readonly onFrame: (elapsedMs: number, now: number) => void,
+  ) {}
+
+  /** Does nothing when already running or where the platform offers no frames. */
+  start(): void {
+    if (this.running || this.platform.requestFrame === undefined) return;
+    this.running = true;
+    this.lastFrameTs = this.platform.now();
+    this.requestNext();
+  }
+
+  stop(): void {
+    this.running = false;
+    this.request?.();
+    this.request = undefined;
+  }
+
+  private requestNext(): void {
+    this.request = this.platform.requestFrame?.((timestamp) => this.tick(timestamp));
+  }
+
+  private tick(now: number): void {
+    this.request = undefined;
+    const elapsed = Math.min(maxFrameMs, Math.max(0, now - this.lastFrameTs));
+    this.lastFrameTs = now;
+    this.onFrame(elapsed, now);
+    if (this.running) this.requestNext();
+  }
+}

@@ -1,0 +1,109 @@
+import type { KettleModel } from "../sim/index.ts";
+import type { MidShiftRecord, PendingScreen } from "../save/index.ts";
+import type { GameAudio } from "./audio.ts";
+import type { ControllerMembers, MemberChanges } from "./members.ts";
+import type { GameState, StateChanges } from "./state.ts";
+import { withChanges } from "./stateCopy.ts";
+
+export type TimerName = "toast" | "addedFlash" | "enter" | "customerTalkStop" | "departure" | "payment";
+
+/** The timers that move the customer; cleared when the player leaves for the title or the game is disposed. */
+export const customerMotionTimers: readonly TimerName[] = ["departure", "payment", "enter", "customerTalkStop"];
+
+/** A rule of play: from the state so far to the state after it, with what must happen on the way. */
+export type Flow = (step: Step) => Step;
+
+/** A flow that also answers the caller (a charged amount, a crushed spice, whether a stir happened). */
+export interface Answered<T> {
+  readonly step: Step;
+  readonly value: T;
+}
+
+/** Things outside the state that a flow may use as it runs. */
+export interface FlowEnv {
+  /** The model is the truth about the kettle; flows drive it and store its snapshots. */
+  readonly kettle: KettleModel;
+  readonly animations: boolean;
+}
+
+export type Effect =
+  | { readonly kind: "set"; readonly changes: StateChanges; readonly from: GameState; readonly to: GameState }
+  | { readonly kind: "members"; readonly changes: MemberChanges }
+  | { readonly kind: "audio"; readonly run: (audio: GameAudio) => void }
+  | { readonly kind: "emit"; readonly fullRender: boolean }
+  | { readonly kind: "save"; readonly pendingScreen: PendingScreen; readonly midShift?: MidShiftRecord }
+  | { readonly kind: "removeSave" }
+  | { readonly kind: "writeMute"; readonly muted: boolean }
+  | { readonly kind: "arm"; readonly timer: TimerName; readonly delayMs: number; readonly flow: Flow }
+  | { readonly kind: "clear"; readonly timers: readonly TimerName[] };
+
+/**
+ * An immutable record of one operation in progress: the state and members as they stand after
+ * the changes so far, and the effects that the controller replays, in order, once the flow returns.
+ */
+export class Step {
+  private constructor(
+    readonly state: GameState,
+    readonly members: ControllerMembers,
+    readonly env: FlowEnv,
+    readonly effects: readonly Effect[],
+  ) {}
+
+  static begin(state: GameState, members: ControllerMembers, env: FlowEnv): Step {
+    return new Step(state, members, env, []);
+  }
+
+  private add(effect: Effect, state = this.state, members = this.members): Step {
+    return new Step(state, members, this.env, [...this.effects, effect]);
+  }
+
+  get kettle(): KettleModel {
+    return this.env.kettle;
+  }
+
+  set(changes: StateChanges): Step {
+    const to = withChanges(this.state, changes);
+    return this.add({ kind: "set", changes, from: this.state, to }, to);
+  }
+
+  remember(changes: MemberChanges): Step {
+    return this.add({ kind: "members", changes }, this.state, { ...this.members, ...changes });
+  }
+
+  sound(run: (audio: GameAudio) => void): Step {
+    return this.add({ kind: "audio", run });
+  }
+
+  emit(fullRender = true): Step {
+    return this.add({ kind: "emit", fullRender });
+  }
+
+  save(pendingScreen: PendingScreen, midShift?: MidShiftRecord): Step {
+    return this.add(midShift === undefined ? { kind: "save", pendingScreen } : { kind: "save", pendingScreen, midShift });
+  }
+
+  removeSave(): Step {
+    return this.add({ kind: "removeSave" });
+  }
+
+  writeMute(muted: boolean): Step {
+    return this.add({ kind: "writeMute", muted });
+  }
+
+  /** Clears the timer and arms it again; the flow runs on the state of the moment it fires. */
+  arm(timer: TimerName, delayMs: number, flow: Flow): Step {
+    return this.add({ kind: "arm", timer, delayMs, flow });
+  }
+
+  clear(...timers: TimerName[]): Step {
+    return this.add({ kind: "clear", timers });
+  }
+
+  then(flow: Flow): Step {
+    return flow(this);
+  }
+
+  answer<T>(value: T): Answered<T> {
+    return { step: this, value };
+  }
+}
