@@ -3,6 +3,11 @@ import { findChromium, openGame, type BrowserSession } from "./harness.ts";
 
 const executablePath = findChromium();
 
+interface Hooks {
+  __CHAI_GAME_STATE__?: () => Record<string, unknown>;
+  __CHAI_AUDIO_DIAG__?: () => Record<string, unknown>;
+}
+
 describe.skipIf(executablePath === undefined)("the game in a real browser", () => {
   let session: BrowserSession;
 
@@ -17,5 +22,14 @@ describe.skipIf(executablePath === undefined)("the game in a real browser", () =
   it("starts without errors and draws into the root element", async () => {
     await session.page.waitForFunction(() => (document.getElementById("app")?.childElementCount ?? 0) > 0);
     expect(session.errors).toEqual([]);
+  });
+
+  it("opens on the title screen of a new game and answers both diagnostic hooks", async () => {
+    const { game, audio } = await session.page.evaluate(() => {
+      const hooks = window as unknown as Hooks;
+      return { game: hooks.__CHAI_GAME_STATE__?.(), audio: hooks.__CHAI_AUDIO_DIAG__?.() };
+    });
+    expect(game).toMatchObject({ screen: "title", day: 1, balance: 30, hasExistingSave: false, muted: false });
+    expect(audio).toMatchObject({ contextState: "uninitialized", unlocked: false, playedCount: 0 });
   });
 });
