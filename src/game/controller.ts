@@ -68,9 +68,9 @@ export class GameController {
   private readonly loop: FrameLoop;
 
   constructor(private readonly platform: GamePlatform = defaultPlatform()) {
-    const store = platform.openStore();
-    const saved = loadSaveRecord(store);
-    const muted = readMutePreference(store) ?? saved?.muted ?? false;
+    // The store is opened afresh for every use: it may come and go while the game runs.
+    const saved = loadSaveRecord(platform.openStore());
+    const muted = readMutePreference(platform.openStore()) ?? saved?.muted ?? false;
     this.audio = platform.createAudio(muted);
     this.audio.setMusicMood("festival");
     const initial = initialGameState(saved ?? newSaveRecord(muted), saved !== undefined, muted, this.kettleModel.snapshot());

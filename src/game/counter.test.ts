@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { rentForDay } from "../content/index.ts";
+import { declinedFreeOrderResult, walkoutResult } from "../rules/index.ts";
 import { parseSaveRecord } from "../save/index.ts";
 import type { Harness } from "./testing/harness.ts";
 import { callCustomer, harness, openDay, settleCustomer, walkOut, walkOutUntil } from "./testing/harness.ts";
@@ -27,6 +29,46 @@ describe("a customer arrives", () => {
     expect(h.state()).toMatchObject({ customerMood: "neutral", customerTalkOpen: false });
   });
 
+  it.each([
+    ["a one-cup order", 2, 0, 1],
+    ["a two-cup order", 4, 2, 2],
+  ])("sets out empty cups for %s and clears what the last customer left behind", (_, day, index, cups) => {
+    const h = harness();
+    openDay(h, { day });
+    h.controller.kettleModel.addIngredient("water");
+    h.controller.patch({
+      station: "kitchen",
+      orderAccepted: true,
+      patience: 3,
+      clarified: true,
+      lastGrade: walkoutResult(),
+      mortarSpice: "ginger",
+      pairingPlaced: "biscuit",
+      bunMaskaToasted: true,
+      kitchenToast: { id: 9, text: "Kettle full" },
+      lastAddedIngredient: "milk",
+    });
+    h.audio.clear();
+    callCustomer(h, index);
+    expect(h.state()).toMatchObject({
+      station: "counter",
+      orderAccepted: false,
+      patience: 100,
+      clarified: false,
+      customerTalkOpen: true,
+      lastGrade: undefined,
+      mortarSpice: undefined,
+      pairingPlaced: undefined,
+      bunMaskaToasted: false,
+      kitchenToast: undefined,
+      lastAddedIngredient: undefined,
+      gratitudeJustPaid: false,
+    });
+    expect(h.state().kettle).toMatchObject({ kettleMl: 0, activeCupIndex: 0, isPouring: false });
+    expect(h.state().kettle.traySlots).toHaveLength(cups);
+    expect(h.audio.calls).toContain("stopSimmer");
+  });
+
   it("the gratitude customer pays the credit once, saved at once", () => {
     const h = harness();
     openDay(h, { day: 5, balance: 100, flags: { helpedAarav: true } });
@@ -35,6 +77,8 @@ describe("a customer arrives", () => {
     expect(parseSaveRecord(h.store.get("kettlewick_save_v1"))?.midShift).toMatchObject({ nextOrderIndex: 0, gratitudePaid: true });
     h.controller.enterCurrentCustomer();
     expect(h.state()).toMatchObject({ balance: 145, gratitudeJustPaid: false });
+    h.controller.finishDay();
+    expect(h.state().lastReceipt).toMatchObject({ gratitudeBonus: 45, startingBalance: 100, endingBalance: 145 - rentForDay(5) });
   });
 });
 
@@ -101,6 +145,14 @@ describe("the kindness choice", () => {
     expect(resumed.state()).toMatchObject({ orderIndex: 3, station: "kitchen", orderAccepted: true });
   });
 
+  it("declining says the fixed farewell, then the tap that sends the customer off", () => {
+    const h = atAarav();
+    h.audio.clear();
+    h.controller.chooseKindness(false);
+    expect(h.state()).toMatchObject({ counterPhase: "departing", customerMood: "neutral", lastGrade: declinedFreeOrderResult() });
+    expect(h.audio.calls.filter((call) => call.startsWith("play"))).toEqual(["playSpeechBlip aarav", "playUiTap"]);
+  });
+
   it.each([
     ["with animations, after the 240 ms departure", false, 240],
     ["with reduced motion, at once", true, 0],
@@ -123,12 +175,64 @@ describe("a walkout", () => {
     for (const id of ["water", "tea", "milk"] as const) h.controller.addIngredient(id);
     h.controller.setFlame("high");
     h.controller.startPour("high");
+    h.controller.showKitchenToast("Kettle full");
+    h.controller.patch({ perfectStreak: 2 });
     h.audio.clear();
     walkOut(h);
     expect(h.audio.calls.slice(0, 3)).toEqual(["stopSimmer", "stopHighPour", "playCashClink false 0"]);
-    expect(h.state()).toMatchObject({ station: "counter", counterPhase: "reacting", orderAccepted: false });
+    expect(h.state()).toMatchObject({
+      station: "counter",
+      counterPhase: "reacting",
+      orderAccepted: false,
+      patience: 0,
+      perfectStreak: 0,
+      customerMood: "disappointed",
+      customerTalkOpen: false,
+      kitchenToast: undefined,
+      lastAddedIngredient: undefined,
+    });
+    expect(h.state().lastGrade).toEqual(walkoutResult());
     expect(h.state().kettle).toMatchObject({ kettleMl: 0, isPouring: false, flame: "off" });
     expect(h.state().chaiReviews[0]).toMatchObject({ stars: 1, customerName: "Ramesh" });
+    expect(parseSaveRecord(h.store.get("kettlewick_save_v1"))?.midShift).toMatchObject({ nextOrderIndex: 1 });
+  });
+
+  it.each([
+    ["after arriving", false],
+    ["after What?", true],
+  ])("the talk timer %s leaves a customer who walked out alone", (_, asked) => {
+    const h = harness();
+    openDay(h, { day: 2 });
+    if (asked) {
+      settleCustomer(h);
+      h.controller.askWhat();
+    }
+    walkOut(h);
+    h.platform.advance(700, 700);
+    expect(h.state()).toMatchObject({ counterPhase: "reacting", customerMood: "disappointed", customerTalkOpen: false, customerEntering: false });
+  });
+});
+
+describe("between the counter and the kitchen", () => {
+  it.each([
+    ["burning", "high", 1],
+    ["off", "off", 0],
+  ] as const)("going back to a kettle whose flame is %s updates its simmer %d times", (_, flame, simmers) => {
+    const h = harness();
+    openDay(h, { day: 2 });
+    h.controller.acceptOrderAndGoToKitchen();
+    for (const id of ["water", "tea", "milk"] as const) h.controller.addIngredient(id);
+    h.controller.setFlame(flame);
+    h.controller.peekCounterFromKitchen();
+    expect(h.state().station).toBe("counter");
+    const { heatingMs } = h.state().kettle;
+    h.controller.onFrame(100, 100);
+    expect(h.state().kettle.heatingMs).toBe(flame === "off" ? heatingMs : heatingMs + 100);
+    h.audio.clear();
+    h.controller.returnToKitchenFromCounter();
+    expect(h.state().station).toBe("kitchen");
+    expect(h.audio.named("playUiTap")).toHaveLength(1);
+    expect(h.audio.named("updateSimmer")).toHaveLength(simmers);
   });
 });
 
@@ -142,6 +246,35 @@ describe("the clock between customers", () => {
     h.controller.nextCustomerOrEndDay();
     for (let t = 100; t <= 1000; t += 100) h.controller.onFrame(100, t);
     expect(h.state().shiftMinutes).toBeCloseTo(before + 24 + 1.3, 9);
+  });
+
+  it.each([
+    ["at 1000", 1000, false, 1024],
+    ["at 1240, capped at 9:00 PM", 1240, false, 1260],
+    ["at 1000 with a gap still to pay out", 1000, true, 1048],
+  ])("%s the next customer stands at the counter at %d", (_, clock, pendingGap, expected) => {
+    const h = harness({ reducedMotion: true });
+    openDay(h);
+    h.controller.patch({ shiftMinutes: clock });
+    if (pendingGap) {
+      walkOut(h);
+      h.controller.nextCustomerOrEndDay();
+    }
+    expect(h.controller.getNextCustomerMinutes()).toBe(expected);
+  });
+
+  it.each([
+    ["ordering", "play"],
+    ["departing", "play"],
+    ["closing", "receipt"],
+  ] as const)("Next in the %s phase leads to the %s screen at once, without a tap", (phase, screen) => {
+    const h = harness();
+    openDay(h);
+    h.controller.patch({ counterPhase: phase });
+    h.audio.clear();
+    h.controller.nextCustomerOrEndDay();
+    expect(h.state()).toMatchObject({ screen, orderIndex: 0 });
+    expect(h.audio.named("playUiTap")).toEqual([]);
   });
 
   it("stands still while the shop is closing and never passes 9:00 PM", () => {
@@ -191,6 +324,19 @@ describe("staying open", () => {
     expect(h.state()).toMatchObject({ shiftMinutes: clock + 28, bonusWalkIns: 1, orderIndex: 5, counterPhase: "ordering" });
     walkOut(h);
     expect(h.controller.canStayOpen()).toBe(second);
+  });
+
+  it("brings the walk-in at once even with animations, with the day's ambience and no walk-in gap", () => {
+    const h = harness();
+    openDay(h);
+    walkOutUntil(h, 4);
+    walkOut(h);
+    h.controller.patch({ shiftMinutes: 1000 });
+    h.audio.clear();
+    h.controller.stayOpen();
+    expect(h.state()).toMatchObject({ counterPhase: "ordering", orderIndex: 5, customerEntering: true, patience: 100 });
+    expect(h.audio.calls).toContain("startAmbience sun");
+    expect(h.controller.getNextCustomerMinutes()).toBe(1028 + 24);
   });
 
   it("twice appends two walk-ins and never a third, each saved at its own arrival", () => {

@@ -153,7 +153,9 @@ function playKettleFrame(audio: GameAudio, before: KettleSnapshot, after: Kettle
 }
 
 function finishFrame(step: Step, work: FrameWork, now: number): Step {
-  const stored = step.set(work.state).remember(work.members);
+  // A frame that changed nothing the view reads leaves the state record as it was.
+  const kept = Object.keys(work.state).length === 0 ? step : step.set(work.state);
+  const stored = kept.remember(work.members);
   if (!work.changed) return stored;
   if (!work.urgent && now - stored.members.lastTickRenderMs < tickRenderIntervalMs) return stored;
   return stored.remember({ lastTickRenderMs: now }).emit(false);

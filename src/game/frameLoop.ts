@@ -37,6 +37,7 @@ export class FrameLoop {
     const elapsed = Math.min(maxFrameMs, Math.max(0, now - this.lastFrameTs));
     this.lastFrameTs = now;
     this.onFrame(elapsed, now);
-    if (this.running) this.requestNext();
+    // The frame's work may have stopped the loop, or stopped and restarted it (which asked already).
+    if (this.running && this.request === undefined) this.requestNext();
   }
 }

@@ -43,12 +43,50 @@ describe("adding ingredients", () => {
   });
 
   it.each([
+    ["water", "playLiquidPour water"],
+    ["milk", "playLiquidPour milk"],
+    ["tea", "playSpiceDrop tea"],
+    ["green_tea", "playSpiceDrop tea"],
+    ["sugar", "playSpiceDrop sugar"],
+    ["ginger", "playSpiceDrop spice"],
+    ["tulsi", "playHerbDrop"],
+    ["mint", "playHerbDrop"],
+  ] as const)("%s goes in with %s", (id, cue) => {
+    const h = atKitchen({ day: 8, upgrades: ["tulsi_leaves", "mint_garden", "green_tea_tin"], balance: 100 });
+    h.audio.clear();
+    expect(h.controller.addIngredient(id)).toBeDefined();
+    expect(h.audio.calls.filter((call) => call.startsWith("play"))).toEqual([cue]);
+    expect(h.state().kettle.doses[id]).toBe(1);
+  });
+
+  it.each([
+    ["a crushable spice goes in fresh-crushed", "ginger", true],
+    ["anything else goes in plainly", "tea", false],
+  ] as const)("added as crushed, %s", (_, id, fresh) => {
+    const h = atKitchen({ day: 2, balance: 50 });
+    h.controller.addIngredient(id, true);
+    expect(h.state().kettle).toMatchObject({ freshCrushed: fresh, doses: { [id]: 1 } });
+  });
+
+  it("a second ingredient within the flash gets its own 380 ms", () => {
+    const h = atKitchen({ day: 2, balance: 50 });
+    h.controller.addIngredient("water");
+    h.platform.advance(300, 300);
+    h.controller.addIngredient("tea");
+    h.platform.advance(379, 379);
+    expect(h.state().lastAddedIngredient).toBe("tea");
+    h.platform.advance(1, 1);
+    expect(h.state().lastAddedIngredient).toBeUndefined();
+  });
+
+  it.each([
     ["a full kettle", ["water", "water", "milk", "milk", "water"], "Kettle full"],
     ["a fifth dose", ["sugar", "sugar", "sugar", "sugar", "sugar"], "Enough already"],
     ["a locked ingredient", ["masala"], "Ingredient locked"],
+    ["an id the shelf does not know", ["toString"], "Ingredient locked"],
   ] as const)("%s is refused with a toast and charges nothing", (_, ids, text) => {
     const h = atKitchen({ day: 2, balance: 100 });
-    const results = ids.map((id) => h.controller.addIngredient(id));
+    const results = ids.map((id) => h.controller.addIngredient(id as IngredientId));
     expect(results.at(-1)).toBeUndefined();
     expect(toastText(h)).toBe(text);
     expect(h.state().suppliesCostToday).toBe(results.slice(0, -1).reduce<number>((sum, cost) => sum + (cost ?? 0), 0));
@@ -69,6 +107,12 @@ describe("adding ingredients", () => {
     expect(h.controller.addIngredient("milk")).toBe(0);
     expect(h.state()).toMatchObject({ balance: 0, suppliesCostToday: 2 });
     expect(h.state().kettle.doses).toMatchObject({ tea: 1, milk: 1 });
+  });
+
+  it("the first customer's hot base is capped by the till as well", () => {
+    const h = atKitchen({ upgrades: ["dual_burner"], balance: 2 });
+    expect(h.controller.useWarmer()).toBe("base");
+    expect(h.state()).toMatchObject({ balance: 0, suppliesCostToday: 2 });
   });
 
   it("any later customer's ingredients may take the balance below zero", () => {
@@ -93,6 +137,25 @@ describe("lemon", () => {
     const h = atKitchen({ day });
     expect(h.controller.addIngredient("lemon")).toBeUndefined();
     expect(toastText(h)).toBe(text);
+  });
+
+  it.each([
+    ["before lemon is available", 1, true, false, "lemon"],
+    ["on an empty cup", 3, false, false, "lemon"],
+    ["from the counter", 3, true, true, "lemon"],
+    ["of an id the shelf does not know", 3, true, false, "toString"],
+  ])("a finish %s is refused and charges nothing", (_, day, poured, peek, finish) => {
+    const h = atKitchen({ day, balance: 100 });
+    if (poured) {
+      brewedChai(h);
+      h.controller.startPour();
+      advanceUntil(h, (state) => !state.kettle.isPouring);
+    }
+    if (peek) h.controller.peekCounterFromKitchen();
+    const { balance } = h.state();
+    expect(h.controller.finishCup(finish as IngredientId)).toBe(false);
+    expect(h.state().balance).toBe(balance);
+    expect(h.audio.named("playLemonSqueeze")).toEqual([]);
   });
 
   it("goes on the poured cup for 3 rupees; on a milk cup it curdles and a second wedge is refused", () => {
@@ -136,6 +199,30 @@ describe("the okhli", () => {
     add(h, "water", "water", "milk", "milk", "ginger");
     expect(h.controller.tapMortar()).toBe("ginger");
     expect(h.state().kettle.doses.ginger).toBe(2);
+  });
+
+  it("a spice the kettle refuses leaves the mortar empty and the kettle's refusal on show", () => {
+    const h = atKitchen({ day: 2, balance: 100 });
+    for (let i = 0; i < 4; i++) h.controller.addIngredient("ginger");
+    h.controller.tapMortar("ginger");
+    expect(h.controller.tapMortar()).toBeUndefined();
+    expect(h.state()).toMatchObject({ mortarSpice: undefined, kettle: { doses: { ginger: 4 }, freshCrushed: false } });
+    expect(toastText(h)).toBe("Enough already");
+  });
+
+  it.each([
+    ["while the kettle pours", false],
+    ["once the cup holds tea", true],
+  ])("stays silent %s", (_, finished) => {
+    const h = atKitchen({ day: 2 });
+    brewedChai(h);
+    h.controller.startPour();
+    if (finished) advanceUntil(h, (state) => !state.kettle.isPouring);
+    const toast = h.state().kitchenToast;
+    h.audio.clear();
+    expect(h.controller.tapMortar("ginger")).toBeUndefined();
+    expect(h.state()).toMatchObject({ mortarSpice: undefined, kitchenToast: toast });
+    expect(h.audio.named("playMortarCrush")).toEqual([]);
   });
 
   it.each([
@@ -226,6 +313,17 @@ describe("the flame and the kettle", () => {
     expect(h.audio.calls.at(-1)).toBe("stopSimmer");
   });
 
+  it("turning the flame down at the froth's crest catches the golden froth", () => {
+    const h = atKitchen({ day: 2 });
+    add(h, "water", "tea", "milk");
+    h.controller.setFlame("high");
+    advanceUntil(h, (state) => state.kettle.frothLevel >= 0.56);
+    h.audio.clear();
+    h.controller.setFlame("low");
+    expect(h.state().kettle).toMatchObject({ flame: "low", goldenFroth: true });
+    expect(h.audio.calls.filter((call) => call.startsWith("play"))).toEqual(["playStoveClick low", "playGoldenFroth"]);
+  });
+
   it("a tap on a cold kettle asks for the flame; on a burning one it stirs; on a brewed one it pours", () => {
     const h = atKitchen();
     add(h, "water", "tea", "milk");
@@ -246,6 +344,35 @@ describe("pouring", () => {
     const h = atKitchen();
     expect(h.controller.startPour()).toBe(false);
     expect(toastText(h)).toBe("Kettle empty");
+  });
+
+  it.each([
+    ["with the strainer placed", "playStrainingPour", true],
+    ["without the strainer", "playPlainPour", false],
+  ])("a standard pour %s silences the simmer and sounds %s", (_, cue, strainer) => {
+    const h = atKitchen();
+    add(h, "water", "tea", "milk");
+    h.controller.setFlame("high");
+    if (strainer) h.controller.placeStrainer();
+    h.audio.clear();
+    expect(h.controller.startPour()).toBe(true);
+    expect(h.audio.calls).toEqual(["unlock", "stopSimmer", cue]);
+    expect(h.state().kettle).toMatchObject({ isPouring: true, highPour: false });
+  });
+
+  it.each([
+    ["at 100 ml, short of gold, says nothing", 100, undefined],
+    ["past gold shows the tip", 200, "Released past gold — lift inside gold for silky froth"],
+  ])("a high pour released %s", (_, releaseMl, text) => {
+    const h = atKitchen();
+    brewedChai(h);
+    h.controller.startPour("high");
+    advanceUntil(h, (state) => state.kettle.cupMl >= releaseMl, 5000, 16);
+    h.audio.clear();
+    h.controller.endHighPour();
+    expect(h.state().kettle.isPouring).toBe(false);
+    expect(h.audio.calls).toEqual(["stopHighPour", "playCupSetDown"]);
+    expect(toastText(h)).toBe(text);
   });
 
   it("a high pour released inside the gold zone is silky", () => {
@@ -307,11 +434,24 @@ describe("the tray and the sink", () => {
     expect(h.controller.dumpKettle()).toBe(false);
   });
 
+  it("a poured cup thrown away splashes and refunds nothing", () => {
+    const h = atKitchen({ day: 2, balance: 100 });
+    brewedChai(h);
+    h.controller.startPour();
+    advanceUntil(h, (state) => !state.kettle.isPouring);
+    const { balance, suppliesCostToday } = h.state();
+    h.controller.clearCup(0);
+    expect(h.state()).toMatchObject({ balance, suppliesCostToday, kettle: { cupMl: 0, hasCupReady: false } });
+    expect(h.audio.calls.at(-1)).toBe("playDumpSplash");
+  });
+
   it("the strainer and the cup slots answer at the kitchen only", () => {
     const h = atKitchen({ day: 4 }, 2);
+    h.audio.clear();
     h.controller.toggleStrainer();
     h.controller.placeStrainer();
     expect(h.state().kettle.strainerPlaced).toBe(true);
+    expect(h.audio.named("playUiTap")).toHaveLength(1);
     h.controller.selectCup(1);
     expect(h.state().kettle.activeCupIndex).toBe(1);
     h.controller.peekCounterFromKitchen();

@@ -1,4 +1,4 @@
-import { ingredientCatalog, isCrushableSpice, isIngredientUnlocked, recipeCatalog } from "../content/index.ts";
+import { ingredientCatalog, isCrushableSpice, isIngredientId, isIngredientUnlocked, recipeCatalog } from "../content/index.ts";
 import type { IngredientId } from "../content/index.ts";
 import type { GameAudio } from "./audio.ts";
 import { finishCup } from "./kitchenPour.ts";
@@ -13,6 +13,8 @@ export function addIngredient(step: Step, id: IngredientId, crushed = false): An
   const { state } = step;
   if (!isAtKitchen(state)) return step.answer(undefined);
   const unlocked = step.sound((audio) => audio.unlock());
+  // An id from outside the catalogue is treated like anything else not on the shelf.
+  if (!isIngredientId(id)) return showKitchenToast(unlocked, refusalTexts.locked).answer(undefined);
   if (id === "lemon") return unlocked.then((s) => squeezeLemon(s)).answer(undefined);
   const kettle = step.kettle;
   const result =

@@ -1,4 +1,4 @@
-import { ingredientCatalog, isIngredientUnlocked } from "../content/index.ts";
+import { ingredientCatalog, isIngredientId, isIngredientUnlocked } from "../content/index.ts";
 import type { IngredientId } from "../content/index.ts";
 import { silkyMaxMl } from "../sim/index.ts";
 import type { KettleSnapshot, PourMode } from "../sim/index.ts";
@@ -66,6 +66,7 @@ export function endHighPour(step: Step, cancelled = false): Step {
 export function finishCup(step: Step, finish: IngredientId): Answered<boolean> {
   const { state } = step;
   if (
+    !isIngredientId(finish) ||
     !isAtKitchen(state) ||
     !isIngredientUnlocked(finish, state.unlockedUpgrades, state.day) ||
     activeCupOf(state.kettle)?.curdled === true ||

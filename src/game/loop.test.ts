@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { newSaveRecord } from "../save/index.ts";
+import type { SaveRecord } from "../save/index.ts";
+import { KettleModel } from "../sim/index.ts";
 import { GameController } from "./controller.ts";
-import { createManualPlatform } from "./manualPlatform.ts";
+import { createManualPlatform, MemoryStore } from "./manualPlatform.ts";
 import { patienceDrainPerSecond } from "./patience.ts";
+import type { GameState } from "./state.ts";
 import { currentOrder } from "./state.ts";
 import { callCustomer, harness, openDay, settleCustomer, walkOutUntil, writeSave } from "./testing/harness.ts";
 import type { Harness } from "./testing/harness.ts";
@@ -54,6 +57,31 @@ describe("frame loop driver", () => {
     expect(h.audio.calls).toEqual(["stopSimmer", "stopHighPour", "stopAmbience"]);
   });
 
+  it("a frame that stops and restarts the loop leaves one frame pending", () => {
+    const h = harness();
+    h.controller.startLoop();
+    h.controller.subscribe(() => undefined);
+    const original = h.controller.onFrame.bind(h.controller);
+    h.controller.onFrame = (elapsed, now) => {
+      original(elapsed, now);
+      h.controller.suspendForPageCache();
+      h.controller.resumeFromPageCache();
+    };
+    h.platform.advance(16, 16);
+    expect(h.platform.pendingFrames).toBe(1);
+  });
+
+  it.each([
+    ["the title", undefined],
+    ["the upgrade shop", "upgrades"],
+  ] as const)("a frame on %s leaves the state record as it was", (_, screen) => {
+    const h = harness();
+    if (screen !== undefined) h.controller.patch({ screen });
+    const before = h.state();
+    h.controller.onFrame(16, 16);
+    expect(h.state()).toBe(before);
+  });
+
   it("nothing advances while a modal is open", () => {
     const h = harness();
     openDay(h);
@@ -99,6 +127,57 @@ describe("news and cutscene timing", () => {
     expect(h.audio.named("playRivalSting")).toHaveLength(1);
     for (let t = 4300; t <= 20_000; t += 100) h.controller.onFrame(100, t);
     expect(h.state().screen).toBe("cutscene");
+  });
+});
+
+describe("with a modal open over the cutscene or the news", () => {
+  it.each([
+    ["the cutscene stays at beat 0", (h: Harness) => h.controller.startNewGame()],
+    ["the anchor stays silent", (h: Harness) => (h.controller.startNewGame(), h.controller.skipCutscene())],
+  ])("%s", (_, setUp) => {
+    const h = harness();
+    setUp(h);
+    const screen = h.state().screen;
+    h.controller.openModal("pause");
+    h.audio.clear();
+    for (let t = 100; t <= 6000; t += 100) h.controller.onFrame(100, t);
+    expect(h.audio.calls).toEqual([]);
+    h.controller.closeModal();
+    expect(h.state()).toMatchObject({ screen, newsBeat: 0 });
+    if (screen === "cutscene") expect(h.state().cutscene?.beat).toBe(0);
+  });
+});
+
+/** The frame times, in 10 ms frames, at which the watched flag switched. */
+function switchTimes(h: Harness, read: (state: GameState) => boolean, untilMs: number): number[] {
+  const times: number[] = [];
+  for (let t = 10; t <= untilMs; t += 10) {
+    const before = read(h.state());
+    h.controller.onFrame(10, t);
+    if (read(h.state()) !== before) times.push(t);
+  }
+  return times;
+}
+
+describe("faces", () => {
+  it.each([
+    ["Mio on the receipt blinks for 150 ms after every 2600 ms", "receipt", (s: GameState) => s.mioFrame === "blink", [2600, 2750, 5350, 5500]],
+    ["the customer blinks for 140 ms after every 3200 ms", "play", (s: GameState) => s.customerBlinking, [3200, 3340, 6540, 6680]],
+  ] as const)("%s", (_, screen, read, times) => {
+    const h = harness();
+    openDay(h);
+    h.controller.patch({ screen, counterPhase: "closing", customerMood: "neutral", customerTalkOpen: false });
+    expect(switchTimes(h, read, 7000)).toEqual(times);
+  });
+
+  it("the talking customer's mouth flaps every 160 ms of frame time, and closes when the talk stops", () => {
+    const h = harness();
+    openDay(h);
+    h.controller.patch({ counterPhase: "closing", customerTalkOpen: false });
+    expect(switchTimes(h, (s) => s.customerTalkOpen, 700)).toEqual([10, 160, 320, 480, 640]);
+    h.controller.patch({ customerMood: "happy" });
+    expect(switchTimes(h, (s) => s.customerTalkOpen, 100)).toEqual([10]);
+    expect(h.state().customerTalkOpen).toBe(false);
   });
 });
 
@@ -252,9 +331,113 @@ describe("a headless run in plain Node", () => {
     expect(controller.getState()).toMatchObject({ customerEntering: true, lastSaveSucceeded: false });
     controller.dispose();
   });
+
+  it.each([
+    ["Continue without a save", (c: GameController) => c.continueGame(), ["cutscene"]],
+    ["the sound toggle", (c: GameController) => c.toggleMute(), ["title"]],
+    ["the notebook", (c: GameController) => c.openModal("mypad"), ["title"]],
+    ["closing a modal", (c: GameController) => c.closeModal(), ["title"]],
+    ["back to the title", (c: GameController) => c.returnToTitle(true), ["title"]],
+    ["a frame on the title", (c: GameController) => c.onFrame(16, 16), []],
+  ])("%s runs and reaches the view", (_, operate, screens) => {
+    const controller = new GameController();
+    const seen: string[] = [];
+    controller.subscribe((state) => seen.push(state.screen));
+    seen.length = 0;
+    expect(() => operate(controller)).not.toThrow();
+    expect(seen).toEqual(screens);
+    const hooks = globalThis as { __CHAI_GAME_STATE__?: () => { muted: boolean }; __CHAI_AUDIO_DIAG__?: () => object };
+    expect(hooks.__CHAI_GAME_STATE__?.().muted).toBe(controller.getState().muted);
+    expect(hooks.__CHAI_AUDIO_DIAG__?.()).toEqual(controller.audio.getDiagnostics());
+    controller.dispose();
+  });
 });
 
 describe("diagnostics", () => {
+  it("list their fields in order, with the current order's flags spelled out", () => {
+    const h = harness();
+    expect(h.controller.getDiagnosticState().currentOrder).toBeUndefined();
+    openDay(h);
+    const diagnostics = h.controller.getDiagnosticState();
+    expect(Object.keys(diagnostics)).toEqual([
+      "screen",
+      "cutscene",
+      "station",
+      "counterPhase",
+      "modal",
+      "day",
+      "balance",
+      "shiftMinutes",
+      "patience",
+      "orderIndex",
+      "scheduleLength",
+      "currentOrder",
+      "kettle",
+      "recipeMastery",
+      "chaiReviews",
+      "goalRewards",
+      "pairingPlaced",
+      "bunMaskaToasted",
+      "biscuitPlaced",
+      "stayedOpen",
+      "bonusWalkIns",
+      "unlockedUpgrades",
+      "activeDecor",
+      "totalCupsServed",
+      "weather",
+      "perfectCupsTotal",
+      "weekOneCompleted",
+      "storyFlags",
+      "gratitudePaid",
+      "servedLogsToday",
+      "lastGrade",
+      "lastReceipt",
+      "suppliesCostToday",
+      "tipJarCoins",
+      "muted",
+      "hasExistingSave",
+      "savedDayPreview",
+      "savedBalancePreview",
+      "savedPendingScreen",
+      "audio",
+    ]);
+    const order = h.state().schedule[0];
+    expect(diagnostics.currentOrder).toStrictEqual({
+      id: order?.id,
+      customerId: order?.customerId,
+      customerName: order?.customerName,
+      recipeId: order?.recipeId,
+      strength: order?.strength,
+      sugar: order?.sugar,
+      cups: order?.cups,
+      isRushHour: false,
+      storyBeat: order?.storyBeat,
+      isFreeOrder: false,
+      isCriticOrder: false,
+      wantsBiscuit: false,
+      wantsPairing: undefined,
+      wantsFroth: false,
+      wantsFreshCrushed: false,
+      orderText: order?.orderText,
+      clarifyText: order?.clarifyText,
+      hintText: order?.hintText,
+    });
+    expect(diagnostics.audio).toEqual(h.audio.getDiagnostics());
+  });
+
+  it.each([
+    ["nothing placed, no walk-in", {}, { biscuitPlaced: false, stayedOpen: false }],
+    ["a biscuit on the tray", { pairingPlaced: "biscuit" }, { biscuitPlaced: true, pairingPlaced: "biscuit" }],
+    ["a bun maska on the tray", { pairingPlaced: "bun_maska" }, { biscuitPlaced: false, pairingPlaced: "bun_maska" }],
+    ["one walk-in", { bonusWalkIns: 1 }, { stayedOpen: true, bonusWalkIns: 1 }],
+    ["two walk-ins", { bonusWalkIns: 2 }, { stayedOpen: true, bonusWalkIns: 2 }],
+  ] as const)("with %s derive the tray and walk-in flags", (_, fields, derived) => {
+    const h = harness();
+    openDay(h);
+    h.controller.patch(fields);
+    expect(h.controller.getDiagnosticState()).toMatchObject(derived);
+  });
+
   it("are a deep copy that spells out the current order's flags", () => {
     const h = harness();
     openDay(h, { day: 6 });
@@ -278,7 +461,124 @@ describe("diagnostics", () => {
   });
 });
 
+/** The state at construction on a device that has never played. */
+function freshState(): GameState {
+  return {
+    screen: "title",
+    cutscene: undefined,
+    station: "counter",
+    counterPhase: "ordering",
+    modal: "none",
+    myPadTab: "recipes",
+    upgradeTab: "all",
+    newsBeat: 0,
+    confirmingNewGame: false,
+    muted: false,
+    hasExistingSave: false,
+    savedDayPreview: undefined,
+    savedBalancePreview: undefined,
+    savedPendingScreen: "news",
+    savedOrderPreview: undefined,
+    lastSaveSucceeded: true,
+    day: 1,
+    balance: 30,
+    dayStartingBalance: 30,
+    unlockedUpgrades: [],
+    activeDecor: [],
+    totalCupsServed: 0,
+    perfectCupsTotal: 0,
+    weekOneCompleted: false,
+    storyFlags: { helpedAarav: false, criticPassed: null, beatVikram: false, seenCutscenes: [] },
+    recipeMastery: {},
+    chaiReviews: [],
+    lastReceipt: undefined,
+    shiftMinutes: 720,
+    schedule: [],
+    orderIndex: 0,
+    bonusWalkIns: 0,
+    goalRewards: 0,
+    suppliesCostToday: 0,
+    servedLogsToday: [],
+    perfectStreak: 0,
+    tipJarCoins: 0,
+    gratitudePaid: false,
+    gratitudeJustPaid: false,
+    orderAccepted: false,
+    patience: 100,
+    clarified: false,
+    customerEntering: false,
+    customerMood: "neutral",
+    customerBlinking: false,
+    customerTalkOpen: false,
+    mioFrame: "neutral",
+    lastGrade: undefined,
+    kettle: new KettleModel().snapshot(),
+    lastAddedIngredient: undefined,
+    mortarSpice: undefined,
+    pairingPlaced: undefined,
+    bunMaskaToasted: false,
+    kitchenToast: undefined,
+    shopFeedback: undefined,
+  };
+}
+
+const dayThreeReceipt = {
+  day: 3,
+  cupsServed: 6,
+  perfectCups: 4,
+  sales: 200,
+  tips: 30,
+  refunds: 0,
+  suppliesCost: 60,
+  rent: 68,
+  netProfit: 102,
+  startingBalance: 100,
+  endingBalance: 202,
+};
+
 describe("construction", () => {
+  it.each([
+    ["no save and no preference", undefined, undefined, {}],
+    ["only a mute preference", undefined, "true", { muted: true }],
+    [
+      "a save at the receipt, muted in the save",
+      {
+        ...newSaveRecord(true),
+        day: 3,
+        balance: 202,
+        totalCupsServed: 12,
+        recipeMastery: { masala_chai: 2 },
+        lastReceipt: dayThreeReceipt,
+        pendingScreen: "receipt",
+      },
+      undefined,
+      {
+        muted: true,
+        hasExistingSave: true,
+        savedDayPreview: 3,
+        savedBalancePreview: 202,
+        savedPendingScreen: "receipt",
+        day: 3,
+        balance: 202,
+        dayStartingBalance: 202,
+        totalCupsServed: 12,
+        recipeMastery: { masala_chai: 2 },
+        lastReceipt: dayThreeReceipt,
+      },
+    ],
+  ] as const)("with %s builds the title state field by field, in order, without emitting", (_, save, pref, fields) => {
+    const store = new MemoryStore();
+    if (save !== undefined) writeSave(store, save as SaveRecord);
+    if (pref !== undefined) store.set("kettlewick_prefs_v1", pref);
+    const platform = createManualPlatform({ store });
+    const controller = new GameController(platform);
+    const expected: GameState = { ...freshState(), ...fields };
+    expect(Object.keys(controller.getState())).toEqual(Object.keys(expected));
+    expect(controller.getState()).toStrictEqual(expected);
+    expect(platform.audio.calls).toEqual(["setMusicMood festival"]);
+    expect(platform.audio.muted).toBe(expected.muted);
+  });
+
   it("a stored mute preference wins over the save's flag", () => {
     const store = harness().store;
     writeSave(store, { ...newSaveRecord(true), day: 3 });

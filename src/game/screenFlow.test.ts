@@ -24,7 +24,63 @@ function serveAndMoveOn(h: Harness): void {
   advanceUntil(h, (state) => state.screen !== "play" || state.counterPhase !== "departing");
 }
 
+/** What one operation did: the sounds, the renders (screen and fullRender) and the screens saved as pending. */
+interface Trace {
+  readonly sounds: string[];
+  readonly renders: string[];
+  readonly saves: string[];
+}
+
+function traced(h: Harness, run: () => void): Trace {
+  const saves: string[] = [];
+  const write = h.store.set.bind(h.store);
+  h.store.set = (key, value) => {
+    if (key === "kettlewick_save_v1") saves.push(String((JSON.parse(value) as { pendingScreen: unknown }).pendingScreen));
+    return write(key, value);
+  };
+  h.audio.clear();
+  h.renders.length = 0;
+  run();
+  h.store.set = write;
+  return { sounds: [...h.audio.calls], renders: h.renders.map((r) => `${r.state.screen} ${r.fullRender}`), saves };
+}
+
 describe("a new game", () => {
+  it("from the title to the first customer: every sound, render and save in order", () => {
+    const h = harness();
+    const newsFrames = (): void => {
+      for (let t = 10; t <= 3000; t += 10) h.controller.onFrame(10, t);
+    };
+    const steps: readonly [string, () => void, Trace][] = [
+      [
+        "Play",
+        () => h.controller.requestNewGame(),
+        { sounds: ["unlock", "playUiTap", "stopSimmer", "playBannerSnap", "setMusicMood sunny"], renders: ["cutscene true"], saves: ["news"] },
+      ],
+      ["advance to beat 1", () => h.controller.advanceCutscene(), { sounds: ["playRivalSting"], renders: ["cutscene true"], saves: [] }],
+      [
+        "leave the cutscene",
+        () => h.controller.advanceCutscene(),
+        { sounds: ["duckMusic 4", "playNewsJingle"], renders: ["news true"], saves: ["news"] },
+      ],
+      ["the anchor speaks", newsFrames, { sounds: Array<string>(4).fill("playSpeechBlip priya"), renders: [], saves: [] }],
+      ["the second line", () => h.controller.advanceNews(), { sounds: ["duckMusic 3"], renders: ["news true"], saves: [] }],
+      ["the anchor speaks again", newsFrames, { sounds: Array<string>(4).fill("playSpeechBlip priya"), renders: [], saves: [] }],
+      [
+        "open the shop",
+        () => h.controller.openShopFromNews(),
+        {
+          sounds: ["unlock", "startAmbience sun", "playRivalSting", "stopSimmer", "playSpeechBlip vikram"],
+          renders: ["play true"],
+          saves: [],
+        },
+      ],
+      ["the walk-in and the greeting end", () => h.platform.advance(700, 700), { sounds: [], renders: ["play false", "play false"], saves: [] }],
+    ];
+    for (const [step, run, expected] of steps) expect(traced(h, run), step).toEqual(expected);
+    expect(h.state()).toMatchObject({ customerEntering: false, customerMood: "neutral", customerTalkOpen: false, newsBeat: 1 });
+  });
+
   it("shows the opening cutscene once, saved with the news as the place to resume", () => {
     const h = harness();
     h.controller.requestNewGame();
@@ -152,6 +208,43 @@ describe("modals and mute", () => {
     expect(h.audio.calls).toEqual(["playUiTap", "updateSimmer 0.28 boil false"]);
   });
 
+  it.each([
+    ["pause", ["playUiTap", "stopSimmer", "stopHighPour"], "goals"],
+    ["mypad", ["playUiTap", "stopSimmer", "stopHighPour"], "recipes"],
+    ["confirm-title", ["playUiTap", "stopSimmer", "stopHighPour"], "goals"],
+    ["none", ["playUiTap"], "goals"],
+  ] as const)("opening the %s modal sounds %j and leaves the notebook on %s", (kind, sounds, tab) => {
+    const h = harness();
+    openDay(h);
+    h.controller.patch({ myPadTab: "goals" });
+    h.audio.clear();
+    h.renders.length = 0;
+    h.controller.openModal(kind);
+    expect(h.audio.calls).toEqual(sounds);
+    expect(h.state()).toMatchObject({ modal: kind, myPadTab: tab });
+    expect(h.renders.map((render) => render.fullRender)).toEqual([true]);
+  });
+
+  it.each([
+    ["the flame is off", false, (h: Harness) => h.controller.patch({ kettle: { ...h.state().kettle, flame: "off" } })],
+    ["the order is not yet accepted", false, (h: Harness) => h.controller.patch({ orderAccepted: false })],
+    ["the customer is reacting", false, (h: Harness) => h.controller.patch({ counterPhase: "reacting" })],
+    ["no modal was open", false, (h: Harness) => h.controller.closeModal()],
+    ["the kettle burns in the ordering phase", true, () => undefined],
+  ])("closing a modal when %s restarts the simmer: %s", (_, restarts, setUp) => {
+    const h = harness();
+    openDay(h);
+    h.controller.acceptOrderAndGoToKitchen();
+    h.controller.addIngredient("water");
+    h.controller.setFlame("low");
+    h.controller.openModal("pause");
+    setUp(h);
+    h.audio.clear();
+    h.controller.closeModal();
+    expect(h.audio.calls).toEqual(restarts ? ["playUiTap", "updateSimmer 0.28 boil false"] : ["playUiTap"]);
+    expect(h.state().modal).toBe("none");
+  });
+
   it("the notebook opens on its recipes tab; tabs change only where they are shown", () => {
     const h = harness();
     openDay(h);
@@ -236,9 +329,12 @@ describe("continuing a saved game", () => {
     const store = harness().store;
     writeSave(store, { ...newSaveRecord(), day: 3, balance: 202, ...fields });
     const h = harness({ store });
+    const saved = store.get("kettlewick_save_v1");
     h.controller.continueGame();
     expect(h.state()).toMatchObject({ screen, day: 3, balance: 202, savedPendingScreen: screen, cutscene: undefined });
     expect(h.audio.named("playNewsJingle")).toHaveLength(screen === "news" ? 1 : 0);
+    expect(h.renders.map((render) => render.fullRender)).toEqual([true]);
+    expect(store.get("kettlewick_save_v1")).toBe(saved);
   });
 
   it("without any save starts a new game", () => {
@@ -256,6 +352,15 @@ describe("continuing a saved game", () => {
     h.controller.acceptOrderAndGoToKitchen();
     expect(h.controller.addIngredient("tea")).toBe(3);
     const resumed = continued(h);
+    expect(resumed.renders.map((render) => `${render.state.screen} ${render.fullRender}`)).toEqual(["play false", "play true"]);
+    expect(resumed.audio.calls.slice(0, 6)).toEqual([
+      "setMusicMood festival",
+      "unlock",
+      "playUiTap",
+      "stopSimmer",
+      "setMusicMood sunny",
+      "startAmbience sun",
+    ]);
     expect(resumed.state()).toMatchObject({
       screen: "play",
       orderIndex: 2,
@@ -285,6 +390,31 @@ describe("continuing a saved game", () => {
     expect(resumed.state().balance).toBe(h.state().balance);
     resumed.controller.finishDay();
     expect(resumed.state().lastReceipt?.gratitudeBonus).toBe(credit);
+  });
+
+  it.each([
+    ["an older credit of exactly 60", 160, 0, 60],
+    ["the same 60 beyond books that paid for supplies", 150, 10, 60],
+    ["the credit of 45", 145, 0, 45],
+    ["any other difference as 45", 150, 0, 45],
+  ])("a shift saved after the gratitude credit reads %s back from the balance", (_, balance, supplies, credit) => {
+    const store = harness().store;
+    const flags = { ...newSaveRecord().storyFlags, helpedAarav: true };
+    const midShift = {
+      dayStartingBalance: 100,
+      nextOrderIndex: 0,
+      shiftMinutes: 720,
+      suppliesCostToday: supplies,
+      servedLogsToday: [],
+      tipJarCoins: 0,
+      gratitudePaid: true,
+    } as const;
+    writeSave(store, { ...newSaveRecord(), day: 5, balance, storyFlags: flags, pendingScreen: "play", midShift });
+    const h = harness({ store });
+    h.controller.continueGame();
+    expect(h.state()).toMatchObject({ screen: "play", orderIndex: 0, balance, gratitudePaid: true, gratitudeJustPaid: false });
+    h.controller.finishDay();
+    expect(h.state().lastReceipt?.gratitudeBonus).toBe(credit);
   });
 
   it.each([

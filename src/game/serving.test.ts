@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { UpgradeId } from "../content/index.ts";
+import { walkoutResult } from "../rules/index.ts";
 import { parseSaveRecord } from "../save/index.ts";
 import { brewAndServe } from "./testing/brewer.ts";
 import type { DaySetup, Harness } from "./testing/harness.ts";
@@ -131,13 +132,26 @@ describe("the payment cue", () => {
     expect(h.audio.calls.slice(-4)).toEqual(["playCupSetDown", "playCashClink true 0", "playTipDrop 0", "playSpeechBlip vikram"]);
   });
 
-  it("is skipped when the player left the play screen before it was due", () => {
+  it("a wrong order rings the sad till without waiting, having no base pay", () => {
+    const h = harness();
+    openDay(h, { day: 2 });
+    serve(h, { overboil: true, unstrained: true });
+    expect(h.state()).toMatchObject({ customerMood: "disappointed", lastGrade: { outcome: "wrong", basePay: 0, tip: 0 } });
+    h.platform.advance(600, 600);
+    expect(h.audio.calls.slice(-3)).toEqual(["playCupSetDown", "playCashClink false 0", "playSpeechBlip ramesh"]);
+  });
+
+  it.each([
+    ["the player left the play screen", (h: Harness) => h.controller.returnToTitle()],
+    ["the next customer already came", (h: Harness) => h.controller.nextCustomerOrEndDay()],
+  ])("is skipped when %s before it was due", (_, leave) => {
     const h = harness();
     openDay(h);
     serve(h);
-    h.controller.returnToTitle();
+    leave(h);
     h.platform.advance(1000, 1000);
     expect(h.audio.named("playTipDrop")).toEqual([]);
+    expect(h.audio.named("playCashClink")).toEqual([]);
   });
 });
 
@@ -172,6 +186,20 @@ describe("recording a closed order", () => {
     else serve(h, mistakes);
     expect(h.state().storyFlags).toMatchObject({ criticRating: rating, criticPassed: passed });
     expect(h.state().chaiReviews[0]).toMatchObject({ customerName: "Sana", stars });
+  });
+
+  it.each([
+    ["served well", {}, true],
+    ["served wrong", { overboil: true, unstrained: true }, false],
+    ["walked out on", undefined, false],
+  ] as const)("the showdown %s sets beatVikram %s", (_, mistakes, beaten) => {
+    const h = harness({ reducedMotion: true });
+    openDay(h, { day: 6, flags: { helpedAarav: true } });
+    callCustomer(h, 3);
+    if (mistakes === undefined) walkOut(h);
+    else serve(h, mistakes);
+    expect(h.state().storyFlags.beatVikram).toBe(beaten);
+    expect(parseSaveRecord(h.store.get("kettlewick_save_v1"))?.storyFlags.beatVikram).toBe(beaten);
   });
 
   it("a save that fails is reported and keeps the title's previews; the next one tries again", () => {
@@ -210,7 +238,15 @@ describe("the day's end", () => {
     h.controller.nextCustomerOrEndDay();
     const receipt = h.state().lastReceipt;
     expect(receipt?.endingBalance).toBe(running - (receipt?.rent ?? 0));
-    expect(h.state()).toMatchObject({ screen: "receipt", shiftMinutes: 1260, balance: receipt?.endingBalance, weekOneCompleted: day === 7 });
+    expect(h.state()).toMatchObject({
+      screen: "receipt",
+      station: "counter",
+      modal: "none",
+      shiftMinutes: 1260,
+      balance: receipt?.endingBalance,
+      weekOneCompleted: day === 7,
+    });
+    expect(h.audio.calls.slice(1, 5)).toEqual(["stopSimmer", "stopHighPour", "stopAmbience", "playReceiptPrint"]);
     expect(h.audio.named("playFestivalChime")).toHaveLength(day >= 6 ? 1 : 0);
     expect(parseSaveRecord(h.store.get("kettlewick_save_v1"))).toMatchObject({ pendingScreen: "receipt", lastReceipt: receipt });
   });
@@ -256,6 +292,7 @@ describe("the upgrade shop", () => {
     ["an owned upgrade", { day: 3, upgrades: ["money_plant"] }, "money_plant", "Money Plant is already owned!"],
     ["the jar from day 6", { day: 6 }, "biscuit_jar", "Biscuit & Bun Maska Jar is already owned!"],
     ["too dear an upgrade", { day: 3, balance: 100 }, "royal_kettle", "Need ₹250 to buy Royal Brass Kettle."],
+    ["an owned upgrade once the deliveries ran out", { upgrades: ["fairy_lights", "auto_strainer"] }, "fairy_lights", "Warm Fairy Lights is already owned!"],
   ])("refuses %s with a message and charges nothing", (_, setup, id, message) => {
     const h = inShop(setup);
     const { balance, unlockedUpgrades } = h.state();
@@ -264,20 +301,59 @@ describe("the upgrade shop", () => {
     expect(h.audio.named("playCashClink")).toEqual(message.startsWith("Need") ? ["playCashClink false 0"] : []);
   });
 
+  it("an id the catalogue does not know buys nothing and says nothing", () => {
+    const h = inShop({ day: 3 });
+    const before = h.state();
+    h.controller.purchaseUpgrade("toString" as UpgradeId);
+    expect(h.state()).toBe(before);
+  });
+
+  it("entering from the receipt clears the last message and shows every category", () => {
+    const h = harness();
+    openDay(h, { day: 3 });
+    h.controller.finishDay();
+    h.controller.patch({ shopFeedback: "Purchased Money Plant! Ready for Day 3.", upgradeTab: "decor" });
+    h.audio.clear();
+    h.controller.goToUpgradesScreen();
+    expect(h.state()).toMatchObject({ screen: "upgrades", shopFeedback: undefined, upgradeTab: "all" });
+    expect(h.audio.calls[0]).toBe("playUiTap");
+    expect(parseSaveRecord(h.store.get("kettlewick_save_v1"))?.pendingScreen).toBe("upgrades");
+  });
+
+  it.each([
+    ["upgrades", 4],
+    ["receipt", 4],
+    ["play", 3],
+  ] as const)("the next day starts from the %s screen: day %i", (screen, day) => {
+    const h = inShop({ day: 3 });
+    h.controller.patch({ screen });
+    h.controller.startNextDay();
+    expect(h.state().day).toBe(day);
+  });
+
   it("the next day starts fresh: no streak, no logs, the balance carried over", () => {
     const h = inShop({ day: 2, balance: 77 });
+    h.controller.patch({ perfectStreak: 3, lastGrade: walkoutResult(), gratitudePaid: true, suppliesCostToday: 12, modal: "pause" });
     h.controller.startNextDay();
     expect(h.state()).toMatchObject({
       screen: "cutscene",
+      station: "counter",
+      modal: "none",
       day: 3,
       dayStartingBalance: 77,
       balance: 77,
+      shiftMinutes: 720,
+      orderIndex: 0,
+      suppliesCostToday: 0,
       perfectStreak: 0,
+      lastGrade: undefined,
+      gratitudePaid: false,
       servedLogsToday: [],
       tipJarCoins: 0,
       schedule: [],
       shopFeedback: undefined,
     });
+    expect(h.state().kettle).toMatchObject({ kettleMl: 0, traySlots: [expect.objectContaining({ cupMl: 0 })] });
     expect(parseSaveRecord(h.store.get("kettlewick_save_v1"))).toMatchObject({ day: 3, pendingScreen: "news" });
   });
 });

@@ -1,4 +1,4 @@
-import { isDecorUpgrade, pairingsOffered, upgradeCatalog } from "../content/index.ts";
+import { isDecorUpgrade, isUpgradeId, pairingsOffered, upgradeCatalog } from "../content/index.ts";
 import type { UpgradeId } from "../content/index.ts";
 import { roundToPaise } from "./money.ts";
 import type { Step } from "./step.ts";
@@ -24,7 +24,8 @@ export const shopTexts = {
 
 export function purchaseUpgrade(step: Step, id: UpgradeId): Step {
   const { state } = step;
-  if (state.screen !== "upgrades") return step;
+  // The id comes from the view's controls; one the catalogue does not know buys nothing.
+  if (state.screen !== "upgrades" || !isUpgradeId(id)) return step;
   const upgrade = upgradeCatalog[id];
   const unlocked = step.sound((audio) => audio.unlock());
   if (isOwned(state, id)) return unlocked.set({ shopFeedback: shopTexts.alreadyOwned(upgrade.name) }).emit();
