@@ -3,12 +3,12 @@ export const perfectCupLines = {
   meera: {
     firstKadak: "Beta, your very first kadak cup and it's ekdum right! I'll be here every single day now.",
     kadak: "Now that is kadak, beta! Strong enough to wake up the whole lane.",
-    greenTea: "Green tea, hanh? My doctor will be pleased, and honestly so am I, beta.",
+    greenTea: "Green tea, haan? My doctor will be pleased, and honestly so am I, beta.",
     other: "Lovely, beta. Not as kadak as I like, but I can taste the care in it.",
   },
   aarav: {
     lemonTea: "Lemon tea before my exam, perfect! I feel smarter already, okay okay, running!",
-    mintGreenTea: "Mint green tea, so fresh! My head feels clear for tonight's revision, thank you!",
+    mintGreenTea: "Mint green tea to celebrate, so fresh! Exams are over and this tastes like freedom, thank you!",
     adrakChai: "Adrak chai, just like at home! Sorry, I'm rushing, but this is seriously good.",
     other: "This is so good, worth every rupee I don't have! Okay, back to the books.",
   },
@@ -24,7 +24,7 @@ export const perfectCupLines = {
     freshGreenTea: "Green tea with a fresh twist, my absolute favourite! So light and clean.",
     other: "So light and lovely! This cup just made my whole day brighter.",
   },
-  sana: "Balanced, clean and properly made. This one goes in my notebook.",
+  sana: "Balanced, clean and properly made. I have no notes, which is rare.",
   dev: "Solid chai, boss! Now I'm properly late, tell my customers it was worth it.",
   ramesh: "Good chai, proper. This will keep me on the road till night.",
   kabir: {

@@ -5,7 +5,7 @@ export const storyBeatLines = {
   kindness: "You're a lifesaver! I'll pay you back, I promise, this chai means a lot today.",
   reviewPerfect: "Precise, generous and memorable. Read tomorrow's Gazette, I think you'll like it.",
   reviewAcceptable: "A good cup, honestly made. Not quite full marks, but the Gazette will be fair.",
-  rivalShowdown: "Two cups, both right. Fine, the lane is big enough for the both of us.",
-  rivalFinaleBeaten: "You beat me fair and square. The Palace stays shut tonight; your chai wins.",
+  rivalShowdown: "Two good cups, I can't deny it. Fine, the lane is big enough for the both of us.",
+  rivalFinaleBeaten: "You beat me fair and square. The Palace stays shut tonight, and your chai wins.",
   rivalFinaleReturn: "Good tray, friend. The Palace will be back tomorrow, and so will I, for another of these.",
 } as const;

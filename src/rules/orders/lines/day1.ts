@@ -1,7 +1,7 @@
 /** Opening day: the lane meets the new stall. */
 export const day1Lines = {
-  vikram: "Vikram, of Royal Chai Palace. So you're the new stall? Show me a proper Adrak Chai, regular sugar, if you can.",
-  aarav: "Hi! Just a Plain Chai with regular sugar, please. Exams next week, and it's all my budget allows, sorry!",
+  vikram: "Vikram, Royal Chai Palace, finest chai in town. So you're the new stall? Show me a proper Adrak Chai, regular sugar, if you can.",
+  aarav: "Hi! Just a Plain Chai with regular sugar, please, it's all my budget allows. Exams next week, sorry, sorry!",
   meera: "A new stall on our lane, beta! One kadak Adrak Chai, regular sugar. Make it wake me up.",
   rohan: "One Elaichi Chai, less sugar, please. Sorry, I'm on a call. Yes, yes, I'm listening.",
   nisha: "Hi! Just finished teaching yoga. An Adrak-Elaichi Chai with regular sugar, please!",

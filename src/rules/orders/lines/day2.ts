@@ -10,5 +10,5 @@ export const day2Lines = {
     masala: "Beta, your own masala now? One Masala Chai with regular sugar, not kadak. My throat is tender.",
   },
   aarav: "Sorry, I left my wallet at the hostel and it's pouring! Could you spare a Plain Chai, regular sugar? I'll pay you back.",
-  ananya: "Rain on the window, perfect for sketching. An Elaichi Chai with regular sugar, please. Window seat's mine!",
+  ananya: "Listen to that rain, perfect sketching weather. An Elaichi Chai with regular sugar, please. Window seat's mine!",
 } as const;

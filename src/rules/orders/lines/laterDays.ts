@@ -5,15 +5,15 @@
  */
 export const laterDayLines = {
   meera: {
-    even: (frothy: string) => `Beta, the lane is so quiet today. One ${frothy}, made with love.`,
+    even: (frothy: string) => `Beta, my afternoon needs your chai. One ${frothy}, piping hot.`,
     odd: (frothy: string) => `Back again, beta! Make me one ${frothy}, and don't skimp.`,
   },
   rohan: {
     even: (black: string) => `One ${black}, please. Sorry, quarterly numbers call.`,
     odd: (black: string) => `One ${black}. Sorry, I'm on mute. Thanks!`,
   },
-  ananya: (green: string) => `Such a soft day for sketching. One ${green}, please, for the window seat.`,
-  nisha: (green: string) => `Hi! Straight from class. One ${green}, please. Keep it light!`,
+  ananya: (green: string) => `Just me, my sketchbook and the window seat today. One ${green}, please.`,
+  nisha: (green: string) => `Hi! Straight from class, and so thirsty. One ${green}, please!`,
   sana: (green: string, frothy: string) => `One ${green} and one ${frothy}. My editor joins me today.`,
   kabir: (green: string, frothy: string) => `One ${green} and one ${frothy}, beta. An old friend joins me.`,
   ramesh: (spiced: string) => `Long shift. One ${spiced}. Proper, haan.`,

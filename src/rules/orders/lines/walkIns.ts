@@ -4,7 +4,7 @@ export const walkInLines = {
   ramesh: "Last ride done. Kadak Adrak-Elaichi Chai, less sugar.",
   dev: "Last delivery of the night, yaar! One Lemon Tea, less sugar, then home to sleep.",
   ananya: "Streetlights coming on, so pretty. One Elaichi Chai, regular sugar, please.",
-  sana: "Off the clock, notebook closed. One Mint Green Tea, no sugar.",
+  sana: "Deadline met, pen capped. One Mint Green Tea, no sugar.",
   meera: "Still open, beta? One Tulsi-Adrak Chai, regular sugar, before bed.",
   kabir: "Evening walk done, beta. One Pudina Tea, regular sugar, like the old lane stalls did.",
 } as const;
