@@ -35,6 +35,33 @@ describe("ambience", () => {
     expect(engine.getDiagnostics().recentEvents.slice(-2)).toEqual(["ambience_rain", "ambience_storm"]);
   });
 
+  it.each([
+    ["sun", "ambience_cozy", 620, 0, 420, 0.032, true],
+    ["rain", "ambience_rain", 1250, 0.075, 420, 0.032, false],
+    ["breeze", "ambience_breeze", 760, 0.036, 420, 0.028, false],
+    ["sunset", "ambience_sunset", 620, 0, 250, 0.055, false],
+    ["storm", "ambience_storm", 1550, 0.13, 220, 0.085, false],
+    ["festival", "ambience_festival", 620, 0, 330, 0.065, false],
+    ["golden", "ambience_golden", 620, 0, 330, 0.038, true],
+  ] as const)("plays %s as %s: band %f Hz at %f, room %f Hz at %f, birdsong %s", async (weather, tag, band, level, room, roomLevel, birds) => {
+    const { fake, engine, graph, since } = await bench();
+    engine.startAmbience(weather);
+    const [bandFilter, roomFilter] = graph.created(FakeBiquad, since);
+    const [bandGain, roomGain] = graph.created(FakeGain, since);
+    expect([bandFilter?.type, bandFilter?.frequency.value, bandFilter?.Q.value, bandGain?.gain.value]).toEqual(["bandpass", band, 0.65, level]);
+    expect([roomFilter?.type, roomFilter?.frequency.value, roomGain?.gain.value]).toEqual(["lowpass", room, roomLevel]);
+    expect(noiseLoops(graph, since).map((loop) => loop.startedAt)).toEqual([now]);
+    expect(engine.getDiagnostics().lastEvent).toBe(tag);
+    expect(fake.activeTimers(7400)).toHaveLength(birds ? 1 : 0);
+    expect(graph.created(FakeOscillator, since)).toHaveLength(birds ? 3 : 0);
+  });
+
+  it("plays the sunny bed when no weather is given", async () => {
+    const { engine } = await bench();
+    engine.startAmbience();
+    expect(engine.getDiagnostics().lastEvent).toBe("ambience_cozy");
+  });
+
   it("records one event and sings once for the same birds weather asked twice", async () => {
     const { fake, engine, graph, since } = await bench();
     engine.startAmbience("sun");
@@ -99,6 +126,7 @@ describe("simmer", () => {
     [1, "boil", false, 1550, 0.16],
     [0.28, "boil", true, 1286, 0.0736],
     [0.85, "boil", true, 1970, 0.142],
+    [0.55, "green_steep", true, 1610, 0.05088],
     [0.28, "green_steep", false, 520, 0.035328],
     [0.55, "green_steep", false, 655, 0.05088],
     [1, "green_steep", false, 880, 0.0768],
@@ -140,10 +168,21 @@ describe("simmer", () => {
     expect(bus?.gain.events.length).toBe(events);
   });
 
-  it("stops at an intensity of 0.02 or less", async () => {
+  it.each([
+    [0.54, "boil", true],
+    [0.5399, "boil", false],
+    [1, "green_steep", false],
+    [2, "boil", true],
+  ] as const)("at %f (%s) holds the music down: %s", async (a, profile, ducked) => {
+    const { engine } = await bench();
+    engine.updateSimmer(a, profile);
+    expect(engine.getDiagnostics().bgmDucked).toBe(ducked);
+  });
+
+  it.each([0.02, 0.01, 0, -1])("stops at an intensity of %f", async (quiet) => {
     const { fake, engine, graph, since } = await bench();
     engine.updateSimmer(0.5);
-    engine.updateSimmer(0.01);
+    engine.updateSimmer(quiet);
     expect(noiseLoops(graph, since)[0]?.stoppedAt).toBeDefined();
     expect(fake.activeTimers(260)).toEqual([]);
     expect(engine.getDiagnostics().activeSimmer).toBe(false);
@@ -170,21 +209,34 @@ describe("simmer", () => {
     expect(fake.activeTimers(115)).toHaveLength(1);
   });
 
-  it("pops an overboiled kettle as a short rising triangle on most ticks", async () => {
-    const { fake, engine, graph } = await bench();
-    engine.updateSimmer(1, "boil", true);
-    const since = graph.nodes.length;
-    fake.randomValues.push(0.84, 0.5, 0.86);
-    fake.tick(115);
-    fake.tick(115);
-    const pops = graph.created(FakeOscillator, since);
-    expect(pops).toHaveLength(1);
-    expect(pops[0]?.type).toBe("triangle");
-    expect(pops[0]?.frequency.events.map((e) => "value" in e && e.value)).toEqual([620, expect.closeTo(1364, 9)]);
-    expect(pops[0]?.stoppedAt).toBeCloseTo(now + 0.048, 12);
-    const peak = pops[0] && graph.created(FakeGain, since)[0]?.gain.events[1];
-    expect(peak).toEqual({ type: "linear", value: 0.035, time: now + 0.0095 });
-  });
+  it.each([
+    ["boil", true, 1, 115, 0.85, 500, 2.2, 0.038, 0.035, "triangle"],
+    ["boil", false, 0.5, 260, 0.6, 260, 1.9, 0.07, 0.0175, "sine"],
+    ["green_steep", false, 0.5, 440, 0.6, 180, 1.9, 0.07, 0.0085, "sine"],
+    ["green_steep", true, 0.4, 115, 0.55, 500, 2.2, 0.038, 0.0068, "triangle"],
+  ] as const)(
+    "pops a %s kettle (overboiled %s) at %f every %i ms with chance %f: from %i Hz + up to 240 to %f times that, %f s, peak %f, %s",
+    async (profile, overboiled, intensity, interval, chance, base, ratio, duration, peak, wave) => {
+      const { fake, engine, graph } = await bench();
+      engine.updateSimmer(intensity, profile, overboiled);
+      const since = graph.nodes.length;
+      const played = engine.getDiagnostics().playedCount;
+      fake.randomValues.push(chance - 0.01, 0.5, chance + 0.01);
+      fake.tick(interval);
+      fake.tick(interval);
+      const pops = graph.created(FakeOscillator, since);
+      expect(pops).toHaveLength(1);
+      expect(pops[0]?.type).toBe(wave);
+      expect(pops[0]?.frequency.events.map((e) => "value" in e && e.value)).toEqual([base + 120, expect.closeTo(ratio * (base + 120), 9)]);
+      expect(pops[0]?.stoppedAt).toBeCloseTo(now + duration + 0.01, 12);
+      expect(graph.created(FakeGain, since)[0]?.gain.events[1]).toEqual({
+        type: "linear",
+        value: expect.closeTo(peak, 12),
+        time: expect.closeTo(now + Math.min(0.012, duration / 4), 12),
+      });
+      expect(engine.getDiagnostics().playedCount).toBe(played);
+    },
+  );
 
   it.each([
     ["muted", (engine: Awaited<ReturnType<typeof bench>>["engine"]) => engine.setMuted(true)],

@@ -281,3 +281,66 @@ describe("pours", () => {
     expect(engine.getDiagnostics().recentEvents.slice(-2)).toEqual(["pour_milk", "pour_water"]);
   });
 });
+
+describe("every cue", () => {
+  type Engine = Awaited<ReturnType<typeof cueBench>>["engine"];
+  it.each<[string, number | undefined, (engine: Engine) => void]>([
+    ["ui_tap", undefined, (e) => e.playUiTap()],
+    ["paper_rustle", undefined, (e) => e.playPaperRustle()],
+    ["shop_bell", 0.65, (e) => e.playDoorBell()],
+    ["rival_sting", undefined, (e) => e.playRivalSting()],
+    ["speech_rohan", undefined, (e) => e.playSpeechBlip("rohan")],
+    ["cash_clink", 0.52, (e) => e.playCashClink()],
+    ["cash_sad", 0.82, (e) => e.playCashClink(false, 0.3)],
+    ["tip_drop", undefined, (e) => e.playTipDrop(0.42)],
+    ["pour_milk", undefined, (e) => e.playLiquidPour("milk")],
+    ["pour_water", undefined, (e) => e.playLiquidPour("water")],
+    ["drop_tea", undefined, (e) => e.playSpiceDrop("tea")],
+    ["herb_drop", undefined, (e) => e.playHerbDrop()],
+    ["mortar_crush", undefined, (e) => e.playMortarCrush()],
+    ["warmer_base", undefined, (e) => e.playHotBase()],
+    ["biscuit_place", undefined, (e) => e.playBiscuitPlace()],
+    ["butter_toast", undefined, (e) => e.playButterToast()],
+    ["stove_low", undefined, (e) => e.playStoveClick("low")],
+    ["kettle_swirl", undefined, (e) => e.playKettleSwirl()],
+    ["golden_froth", 0.6, (e) => e.playGoldenFroth()],
+    ["froth_crest", 0.6, (e) => e.playFrothCrest()],
+    ["pour_gold", undefined, (e) => e.playPourGold()],
+    ["straining_pour", 1.6, (e) => e.playStrainingPour()],
+    ["plain_pour", 1.6, (e) => e.playPlainPour()],
+    ["cup_set_down", undefined, (e) => e.playCupSetDown()],
+    ["lemon_squeeze", undefined, (e) => e.playLemonSqueeze()],
+    ["dump_splash", undefined, (e) => e.playDumpSplash()],
+    ["receipt_print", undefined, (e) => e.playReceiptPrint()],
+    ["upgrade_buy", undefined, (e) => e.playUpgradeBuy()],
+    ["festival_chime", undefined, (e) => e.playFestivalChime()],
+    ["news_jingle", undefined, (e) => e.playNewsJingle()],
+    ["banner_snap", undefined, (e) => e.playBannerSnap()],
+    ["newspaper_spin", undefined, (e) => e.playNewspaperSpin()],
+  ])("records %s, ducks the music for %s s and schedules sources that all stop", async (tag, duck, play) => {
+    const { engine, graph, since } = await cueBench();
+    const bus = musicBus(graph);
+    const busEvents = bus.gain.events.length;
+    const played = engine.getDiagnostics().playedCount;
+    play(engine);
+    expect(engine.getDiagnostics()).toMatchObject({ lastEvent: tag, playedCount: played + 1 });
+    if (duck === undefined) expect(bus.gain.events).toHaveLength(busEvents);
+    else expect(bus.gain.events.at(-1)).toEqual({ type: "target", value: 0.31, time: expect.closeTo(now + duck, 12), tau: 0.24 });
+    const sources = [...graph.created(FakeOscillator, since), ...graph.created(FakeBufferSource, since)];
+    expect(sources.length).toBeGreaterThan(0);
+    for (const source of sources) {
+      expect(source.startedAt).toBeGreaterThanOrEqual(now);
+      expect(source.stoppedAt).toBeGreaterThan(source.startedAt ?? Infinity);
+      expect(source.stoppedAt).toBeLessThan(now + 1.5);
+    }
+  });
+
+  it("delays the tip drop by its delay", async () => {
+    const { engine, graph, since } = await cueBench();
+    engine.playTipDrop(0.42);
+    expect(graph.created(FakeOscillator, since).map((osc) => osc.startedAt)).toEqual([
+      expect.closeTo(now + 0.42, 12),
+      expect.closeTo(now + 0.5, 12),
+    ]);
+  });
+});

@@ -60,7 +60,7 @@ describe("without audio, hidden or disposed", () => {
     const engine = new AudioEngine(false, fake.platform);
     exerciseEverything(engine);
     await settle();
-    expect(engine.getDiagnostics()).toEqual({
+    expect(engine.getDiagnostics()).toStrictEqual({
       unlocked: false,
       contextState: "uninitialized",
       muted: false,
@@ -72,6 +72,7 @@ describe("without audio, hidden or disposed", () => {
       playedCount: 0,
       peakSignalLevel: 0,
       hasAudibleSignal: false,
+      lastEvent: undefined,
       recentEvents: [],
     });
     expect(fake.activeTimers()).toEqual([]);
@@ -139,6 +140,31 @@ describe("the graph and the gesture rule", () => {
     expect(master.outputs).toEqual([analyser]);
     expect(analyser?.outputs).toEqual([graph.destination]);
     expect(analyser?.fftSize).toBe(256);
+  });
+
+  it("makes one soft noise sample of 2.5 s at the graph's rate, cut to whole samples and clamped", () => {
+    const fake = fakePlatform({ sampleRate: 8001 });
+    // w = 0.5, -0.5, then just under 1 for long enough to drive the integrators past full scale.
+    fake.randomValues.push(0.75, 0.25, ...Array.from({ length: 600 }, () => 0.9999999));
+    const engine = new AudioEngine(false, fake.platform);
+    engine.unlock();
+    engine.playPaperRustle();
+    engine.playDumpSplash();
+    const buffers = fake.graph().created(FakeBufferSource).map((source) => source.buffer);
+    expect(new Set(buffers).size).toBe(1);
+    const noise = buffers[0];
+    expect([noise?.length, noise?.sampleRate]).toEqual([20002, 8001]);
+    const data = noise?.getChannelData(0) ?? new Float32Array();
+    let [a, b, c] = [0, 0, 0];
+    const expected = [0.5, -0.5, 2 * 0.9999999 - 1].map((w) => {
+      a = 0.997 * a + 0.029 * w;
+      b = 0.985 * b + 0.032 * w;
+      c = 0.95 * c + 0.048 * w;
+      return (a + b + c + 0.14 * w) * 1.4;
+    });
+    expect([...data.subarray(0, 3)]).toEqual(expected.map((value) => expect.closeTo(value, 6)));
+    expect(Math.max(...data)).toBe(1);
+    expect(Math.min(...data)).toBeGreaterThanOrEqual(-1);
   });
 
   it("wires the master straight to the output when there is no analyser, and never meters", async () => {
@@ -307,10 +333,15 @@ describe("music level", () => {
 });
 
 describe("diagnostics", () => {
-  it("lists its fields in order", async () => {
+  it.each([
+    ["before any event", (): void => undefined, undefined],
+    ["after a tap", (engine: AudioEngine): void => engine.playUiTap(), "ui_tap"],
+  ])("lists its fields in order %s, lastEvent always among them", async (_when, act, last) => {
     const { engine } = await startedEngine();
-    engine.playUiTap();
-    expect(Object.keys(engine.getDiagnostics())).toEqual([
+    act(engine);
+    const diagnostics = engine.getDiagnostics();
+    expect(diagnostics.lastEvent).toBe(last);
+    expect(Object.keys(diagnostics)).toEqual([
       "unlocked",
       "contextState",
       "muted",

@@ -1,6 +1,7 @@
 import { musicArrangements } from "./music-arrangement.ts";
 import { barHits, barNotes } from "./music-score.ts";
-import { addHit, addNote, musicSampleRate } from "./music-synth.ts";
+import type { LoopMixer } from "./music-mixer.ts";
+import { addHit, addNote, createLoopMixer, musicSampleRate } from "./music-synth.ts";
 import { musicMoodTable, type MusicMood } from "./music-table.ts";
 import { yieldWithTimeout } from "./platform.ts";
 
@@ -25,20 +26,22 @@ export class MusicLoopRenderer {
   readonly cutoff: number;
   readonly barCount: number;
   readonly mood: MusicMood;
+  readonly #mixer: LoopMixer;
   #noiseState = percussionSeed;
 
-  constructor(mood: MusicMood) {
+  constructor(mood: MusicMood, mixerFor: (length: number) => LoopMixer = createLoopMixer) {
     this.mood = mood;
     this.cutoff = musicMoodTable[mood].cutoff;
     this.barCount = musicMoodTable[mood].progression.length;
-    this.samples = new Float32Array(musicLoopLength(mood));
+    this.#mixer = mixerFor(musicLoopLength(mood));
+    this.samples = this.#mixer.samples;
   }
 
   renderBar(bar: number): void {
-    for (const note of barNotes(this.mood, bar)) addNote(this.samples, note);
+    for (const note of barNotes(this.mood, bar)) addNote(this.#mixer, note);
     const percussion = musicArrangements[this.mood].percussion;
     if (percussion === undefined) return;
-    for (const hit of barHits(this.mood, bar)) this.#noiseState = addHit(this.samples, hit, percussion, this.#noiseState);
+    for (const hit of barHits(this.mood, bar)) this.#noiseState = addHit(this.#mixer, hit, percussion, this.#noiseState);
   }
 }
 

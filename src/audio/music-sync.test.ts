@@ -131,3 +131,20 @@ describe("syncMusic", () => {
     expect(musicSources(fake.graph())).toHaveLength(1);
   });
 });
+
+describe("a graph that refuses the loop", () => {
+  it("stays silent without an unhandled failure and keeps playing cues", async () => {
+    const fake = fakePlatform();
+    const engine = new AudioEngine(false, fake.platform);
+    engine.playUiTap();
+    fake.graph().createBuffer = () => {
+      throw new RangeError("sample rate not supported");
+    };
+    engine.unlock();
+    await settle();
+    expect(musicSources(fake.graph())).toEqual([]);
+    expect(engine.getDiagnostics()).toMatchObject({ bgmActive: false, bgmMood: "off" });
+    engine.playDoorBell();
+    expect(engine.getDiagnostics().lastEvent).toBe("shop_bell");
+  });
+});

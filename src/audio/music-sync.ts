@@ -56,9 +56,13 @@ function buildMusicLoop(core: AudioCore, ctx: AudioGraph, mood: MusicMood): void
     (loop) => {
       if (core.musicBuildGeneration === generation) core.musicBuildMood = undefined;
       if (loop === undefined || stale() || !stillWanted(core, ctx, mood)) return;
-      const entry = cacheLoop(ctx, loop);
-      core.musicBuffers.set(mood, entry);
-      startMusicLoop(core, ctx, mood, entry);
+      try {
+        const entry = cacheLoop(ctx, loop);
+        core.musicBuffers.set(mood, entry);
+        startMusicLoop(core, ctx, mood, entry);
+      } catch {
+        // A graph that refuses the loop's buffer or nodes leaves the game without music, not broken.
+      }
     },
     () => {
       if (core.musicBuildGeneration === generation) core.musicBuildMood = undefined;

@@ -3,7 +3,9 @@ import type { Weather } from "../content/index.ts";
 import { musicVoices } from "./music-arrangement.ts";
 import { MusicLoopRenderer, musicLoopLength, renderMusicLoop } from "./music-renderer.ts";
 import { barHits, barNotes, beatSeconds, type ScoreNote } from "./music-score.ts";
-import { addHit, addNote, midiToHz, musicSampleRate } from "./music-synth.ts";
+import { ScriptMixer, type LoopMixer } from "./music-mixer.ts";
+import { addHit, addNote, createLoopMixer, midiToHz, musicSampleRate } from "./music-synth.ts";
+import { wasmMixer } from "./music-wasm.ts";
 import { musicMoodForWeather, musicMoods, musicMoodTable, type MusicMood } from "./music-table.ts";
 
 const immediate = (): Promise<void> => Promise.resolve();
@@ -203,16 +205,76 @@ describe("the score", () => {
   });
 });
 
-describe("synthesis", () => {
+const scriptMixer = (length: number): LoopMixer => new ScriptMixer(new Float32Array(length));
+
+function webAssemblyMixer(length: number): LoopMixer {
+  const mixer = wasmMixer(length);
+  if (mixer === undefined) throw new Error("WebAssembly is unavailable");
+  return mixer;
+}
+
+const mixers: [string, (length: number) => LoopMixer][] = [
+  ["the script mixer", scriptMixer],
+  ["the WebAssembly mixer", webAssemblyMixer],
+];
+
+describe.each(mixers)("synthesis on %s", (_mixerName, mixerFor) => {
   it.each<[string, ScoreNote]>([
     ["a santoor note", { voice: "santoor", midi: 76, start: 0.1, duration: 0.77, amplitude: 0.17 }],
     ["a drone wrapping past the loop's end", { voice: "drone", midi: 36, start: 1.4, duration: 3.38, amplitude: 0.082 }],
     ["a grace note shorter than its attack and release", { voice: "drone", midi: 60, start: 0.5, duration: 0.19, amplitude: 0.1 }],
+    ["a note of an odd number of samples", { voice: "nylon", midi: 55, start: 0.25003, duration: 0.43321, amplitude: 0.29 }],
   ])("mixes %s as the plain formula does", (_name, note) => {
     const loopLength = 3 * musicSampleRate;
-    const out = new Float32Array(loopLength);
-    addNote(out, note);
-    expect(maxDifference(out, referenceNote(loopLength, note))).toBeLessThan(1e-6);
+    const mixer = mixerFor(loopLength);
+    addNote(mixer, note);
+    expect(maxDifference(mixer.samples, referenceNote(loopLength, note))).toBeLessThan(1e-6);
+  });
+
+  it("makes the percussion from the seeded noise generator, a low-passed noise and a body tone", () => {
+    const mixer = mixerFor(4000);
+    const state = addHit(mixer, { start: 0.01, body: true }, { bodyHz: 112, noiseLevel: 0.15 }, 23);
+    let u = 23;
+    let v = 0;
+    let a = 1;
+    const expected = new Float64Array(4000);
+    for (let i = 0; i < 1888; i += 1) {
+      u = (1664525 * u + 1013904223) % 2 ** 32;
+      v += 0.21 * (u / 2 ** 31 - 1 - v);
+      const body = 0.08 * Math.sin((2 * Math.PI * 112 * i) / 16000);
+      expected[160 + i] = (v * 0.15 + body) * Math.min(1, (400 * i) / 16000) * a;
+      a *= Math.exp(-35 / 16000);
+    }
+    expect(state).toBe(u);
+    expect(maxDifference(mixer.samples, expected)).toBeLessThan(1e-6);
+  });
+
+  it("wraps a hit that starts just before the loop's end", () => {
+    const mixer = mixerFor(2000);
+    addHit(mixer, { start: 1900 / musicSampleRate, body: false }, { bodyHz: 73, noiseLevel: 0.045 }, 23);
+    expect(mixer.samples[1899]).toBe(0);
+    expect(mixer.samples[1950]).not.toBe(0);
+    expect(mixer.samples[1787]).not.toBe(0);
+    expect(mixer.samples[1788]).toBe(0);
+  });
+});
+
+describe("synthesis", () => {
+  it("runs on WebAssembly where the platform has it", () => {
+    expect(wasmMixer(16)).toBeDefined();
+    expect(createLoopMixer(16)).not.toBeInstanceOf(ScriptMixer);
+  });
+
+  it.each(musicMoods)("renders %s to the same bits on WebAssembly and in script", (mood) => {
+    const fast = new MusicLoopRenderer(mood, webAssemblyMixer);
+    const plain = new MusicLoopRenderer(mood, scriptMixer);
+    for (let bar = 0; bar < fast.barCount; bar += 1) {
+      fast.renderBar(bar);
+      plain.renderBar(bar);
+    }
+    expect(Buffer.from(fast.samples.buffer, fast.samples.byteOffset, fast.samples.byteLength).equals(Buffer.from(plain.samples.buffer))).toBe(
+      true,
+    );
   });
 
   it("hears the wrapped drone of bar 15 at the start of the rain loop", () => {
@@ -226,29 +288,18 @@ describe("synthesis", () => {
   it("mixes a bar as its notes plus its hits, the noise generator starting from 23", () => {
     const renderer = new MusicLoopRenderer("festival");
     renderer.renderBar(0);
-    const expected = new Float32Array(renderer.samples.length);
+    const expected = new ScriptMixer(new Float32Array(renderer.samples.length));
     for (const note of barNotes("festival", 0)) addNote(expected, note);
     let state = 23;
     for (const hit of barHits("festival", 0)) state = addHit(expected, hit, { bodyHz: 112, noiseLevel: 0.15 }, state);
-    expect(maxDifference(renderer.samples, expected)).toBe(0);
+    expect(maxDifference(renderer.samples, expected.samples)).toBe(0);
   });
 
-  it("makes the percussion from the seeded noise generator, a low-passed noise and a body tone", () => {
-    const out = new Float32Array(4000);
-    const state = addHit(out, { start: 0.01, body: true }, { bodyHz: 112, noiseLevel: 0.15 }, 23);
-    let u = 23;
-    let v = 0;
-    let a = 1;
-    const expected = new Float64Array(4000);
-    for (let i = 0; i < 1888; i += 1) {
-      u = (1664525 * u + 1013904223) % 2 ** 32;
-      v += 0.21 * (u / 2 ** 31 - 1 - v);
-      const body = 0.08 * Math.sin((2 * Math.PI * 112 * i) / 16000);
-      expected[160 + i] = (v * 0.15 + body) * Math.min(1, (400 * i) / 16000) * a;
-      a *= Math.exp(-35 / 16000);
-    }
-    expect(state).toBe(u);
-    expect(maxDifference(out, expected)).toBeLessThan(1e-6);
+  it("keeps each render's samples its own", () => {
+    const first = new MusicLoopRenderer("golden_hour");
+    const second = new MusicLoopRenderer("golden_hour");
+    second.renderBar(0);
+    expect(first.samples.every((sample) => sample === 0)).toBe(true);
   });
 });
 
