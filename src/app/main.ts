@@ -1,3 +1,3 @@
-import { startGame } from "./startup.ts";
+import { startGame, unlockAudioOnGestures } from "./startup.ts";
 
-startGame(document);
+unlockAudioOnGestures(document, startGame(document));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createManualPlatform } from "../game/index.ts";
 import type { ManualPlatformOptions } from "../game/index.ts";
-import { missingRootMessage, placeholderText, preloadedPictures, startGame } from "./startup.ts";
+import { missingRootMessage, placeholderText, preloadedPictures, startGame, unlockAudioOnGestures } from "./startup.ts";
 import type { StartupPage } from "./startup.ts";
 
 interface FakeNode {
@@ -69,5 +69,18 @@ describe("start-up", () => {
     platform.firePageEvent("hidden-for-good");
     expect(platform.pendingFrames).toBe(0);
     expect(platform.audio.disposed).toBe(true);
+  });
+});
+
+describe("the gesture rule", () => {
+  it("lets the audio engine start on every tap and key press", () => {
+    const { platform, controller } = started();
+    const listeners = new Map<string, () => void>();
+    unlockAudioOnGestures({ addEventListener: (type, listener) => void listeners.set(type, listener) }, controller);
+    const audio = platform.audios[0];
+    audio?.clear();
+    listeners.get("pointerdown")?.();
+    listeners.get("keydown")?.();
+    expect(audio?.count("unlock")).toBe(2);
   });
 });

@@ -49,3 +49,15 @@ export function startGame<N>(page: StartupPage<N>, platform: GamePlatform = defa
   platform.onPageLife?.((event) => pageLifeActions[event](controller));
   return controller;
 }
+
+/** The little of a page's event target that the gesture rule needs. */
+export interface GestureTarget {
+  addEventListener(type: "pointerdown" | "keydown", listener: () => void, options: { passive: true }): void;
+}
+
+export const audioGestures = ["pointerdown", "keydown"] as const;
+
+/** Browsers start sound only inside a user gesture, so every tap or key first lets the audio engine start. */
+export function unlockAudioOnGestures(target: GestureTarget, controller: GameController): void {
+  for (const type of audioGestures) target.addEventListener(type, () => controller.audio.unlock(), { passive: true });
+}

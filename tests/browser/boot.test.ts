@@ -32,4 +32,16 @@ describe.skipIf(executablePath === undefined)("the game in a real browser", () =
     expect(game).toMatchObject({ screen: "title", day: 1, balance: 30, hasExistingSave: false, muted: false });
     expect(audio).toMatchObject({ contextState: "uninitialized", unlocked: false, playedCount: 0 });
   });
+
+  it("starts its sound on the first tap and reaches audible output", async () => {
+    await session.page.mouse.click(200, 200);
+    await session.page.waitForFunction(
+      () => (window as unknown as Hooks).__CHAI_AUDIO_DIAG__?.()["hasAudibleSignal"] === true,
+      undefined,
+      { timeout: 15_000 },
+    );
+    const audio = await session.page.evaluate(() => (window as unknown as Hooks).__CHAI_AUDIO_DIAG__?.());
+    expect(audio).toMatchObject({ unlocked: true, contextState: "running", bgmActive: true, bgmMood: "festival" });
+    expect(session.errors).toEqual([]);
+  });
 });

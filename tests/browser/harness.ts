@@ -31,7 +31,6 @@ const backgroundQuietFlags = [
   "--disable-background-networking",
   "--disable-component-update",
   "--disable-sync",
-  "--autoplay-policy=no-user-gesture-required",
 ];
 
 /** Serves the game from the dev server and opens it in a phone-sized landscape page. */
