@@ -1,23 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { FakeBiquad, FakeBufferSource, FakeGain, FakeOscillator, startedEngine } from "./fake-graph.ts";
+import type { AudioEngine } from "./engine.ts";
+import { FakeBiquad, FakeBufferSource, FakeGain, FakeOscillator, engineAt, musicBusOf, type FakeGraph } from "./fake-graph.ts";
 import { duckedMusicBusLevel } from "./music-level.ts";
 import { simmerVoice } from "./simmer.ts";
 
 const now = 1;
 
-async function bench(): Promise<Awaited<ReturnType<typeof startedEngine>> & { since: number }> {
-  const started = await startedEngine();
-  started.graph.currentTime = now;
-  return { ...started, since: started.graph.nodes.length };
-}
-
-function noiseLoops(graph: Awaited<ReturnType<typeof bench>>["graph"], since: number): FakeBufferSource[] {
+function noiseLoops(graph: FakeGraph, since: number): FakeBufferSource[] {
   return graph.created(FakeBufferSource, since).filter((source) => source.loop);
 }
 
 describe("ambience", () => {
   it("builds two branches from one looping noise and glides from rain to storm without rebuilding", async () => {
-    const { engine, graph, since } = await bench();
+    const { engine, graph, since } = await engineAt(now);
     engine.startAmbience("rain");
     const [band, room] = graph.created(FakeBiquad, since);
     const [bandGain, roomGain] = graph.created(FakeGain, since);
@@ -44,7 +39,7 @@ describe("ambience", () => {
     ["festival", "ambience_festival", 620, 0, 330, 0.065, false],
     ["golden", "ambience_golden", 620, 0, 330, 0.038, true],
   ] as const)("plays %s as %s: band %f Hz at %f, room %f Hz at %f, birdsong %s", async (weather, tag, band, level, room, roomLevel, birds) => {
-    const { fake, engine, graph, since } = await bench();
+    const { fake, engine, graph, since } = await engineAt(now);
     engine.startAmbience(weather);
     const [bandFilter, roomFilter] = graph.created(FakeBiquad, since);
     const [bandGain, roomGain] = graph.created(FakeGain, since);
@@ -57,13 +52,13 @@ describe("ambience", () => {
   });
 
   it("plays the sunny bed when no weather is given", async () => {
-    const { engine } = await bench();
+    const { engine } = await engineAt(now);
     engine.startAmbience();
     expect(engine.getDiagnostics().lastEvent).toBe("ambience_cozy");
   });
 
   it("records one event and sings once for the same birds weather asked twice", async () => {
-    const { fake, engine, graph, since } = await bench();
+    const { fake, engine, graph, since } = await engineAt(now);
     engine.startAmbience("sun");
     engine.startAmbience("sun");
     expect(engine.getDiagnostics().recentEvents.filter((tag) => tag.startsWith("ambience"))).toEqual(["ambience_cozy"]);
@@ -72,7 +67,7 @@ describe("ambience", () => {
   });
 
   it("sings three chirps around a random pitch from 0.2 s on", async () => {
-    const { fake, engine, graph, since } = await bench();
+    const { fake, engine, graph, since } = await engineAt(now);
     fake.randomValues.push(0, 0.5);
     engine.startAmbience("golden");
     fake.tick(7400);
@@ -86,7 +81,7 @@ describe("ambience", () => {
   });
 
   it("stops the birdsong timer on a change to rain and leaves it stopped", async () => {
-    const { fake, engine } = await bench();
+    const { fake, engine } = await engineAt(now);
     engine.startAmbience("sun");
     engine.startAmbience(true);
     expect(fake.activeTimers(7400)).toEqual([]);
@@ -94,7 +89,7 @@ describe("ambience", () => {
   });
 
   it("skips birdsong while muted but keeps the bed running", async () => {
-    const { fake, engine, graph } = await bench();
+    const { fake, engine, graph } = await engineAt(now);
     engine.startAmbience(false);
     engine.setMuted(true);
     const oscillators = graph.created(FakeOscillator).length;
@@ -104,7 +99,7 @@ describe("ambience", () => {
   });
 
   it("tears the bed down on stop and counts the next start as a change", async () => {
-    const { fake, engine, graph, since } = await bench();
+    const { fake, engine, graph, since } = await engineAt(now);
     engine.startAmbience("breeze");
     const [loop] = noiseLoops(graph, since);
     engine.stopAmbience();
@@ -132,7 +127,7 @@ describe("simmer", () => {
     [1, "green_steep", false, 880, 0.0768],
   ] as const)("at %f (%s, overboiled %s) centres on %f Hz at level %f", async (a, profile, overboiled, centre, level) => {
     expect(simmerVoice(a, profile, overboiled)).toEqual({ centre: expect.closeTo(centre, 9), level: expect.closeTo(level, 9) });
-    const { engine, graph, since } = await bench();
+    const { engine, graph, since } = await engineAt(now);
     engine.updateSimmer(a, profile, overboiled);
     const [filter] = graph.created(FakeBiquad, since);
     const [gain] = graph.created(FakeGain, since);
@@ -141,7 +136,7 @@ describe("simmer", () => {
   });
 
   it("records its start once and glides afterwards", async () => {
-    const { engine, graph, since } = await bench();
+    const { engine, graph, since } = await engineAt(now);
     engine.updateSimmer(0.3);
     graph.currentTime = 4;
     engine.updateSimmer(1);
@@ -153,9 +148,9 @@ describe("simmer", () => {
   });
 
   it("ducks the music while boiling loudly and lifts the duck below the threshold or on stop", async () => {
-    const { engine, graph } = await bench();
-    const bus = graph.created(FakeGain).find((gain) => gain.gain.value === 0.31);
-    const lastTarget = () => bus?.gain.events.at(-1);
+    const { engine, graph } = await engineAt(now);
+    const bus = musicBusOf(graph);
+    const lastTarget = () => bus.gain.events.at(-1);
     engine.updateSimmer(0.55);
     expect(lastTarget()).toEqual({ type: "target", value: duckedMusicBusLevel, time: now, tau: 0.055 });
     engine.updateSimmer(0.45);
@@ -163,9 +158,9 @@ describe("simmer", () => {
     engine.updateSimmer(0.9);
     engine.stopSimmer();
     expect(lastTarget()).toEqual({ type: "target", value: 0.31, time: now, tau: 0.055 });
-    const events = bus?.gain.events.length;
+    const events = bus.gain.events.length;
     engine.updateSimmer(0.9, "green_steep");
-    expect(bus?.gain.events.length).toBe(events);
+    expect(bus.gain.events.length).toBe(events);
   });
 
   it.each([
@@ -174,13 +169,13 @@ describe("simmer", () => {
     [1, "green_steep", false],
     [2, "boil", true],
   ] as const)("at %f (%s) holds the music down: %s", async (a, profile, ducked) => {
-    const { engine } = await bench();
+    const { engine } = await engineAt(now);
     engine.updateSimmer(a, profile);
     expect(engine.getDiagnostics().bgmDucked).toBe(ducked);
   });
 
   it.each([0.02, 0.01, 0, -1])("stops at an intensity of %f", async (quiet) => {
-    const { fake, engine, graph, since } = await bench();
+    const { fake, engine, graph, since } = await engineAt(now);
     engine.updateSimmer(0.5);
     engine.updateSimmer(quiet);
     expect(noiseLoops(graph, since)[0]?.stoppedAt).toBeDefined();
@@ -194,13 +189,13 @@ describe("simmer", () => {
     ["boil", true, 115],
     ["green_steep", true, 115],
   ] as const)("bubbles a %s kettle (overboiled %s) every %i ms", async (profile, overboiled, interval) => {
-    const { fake, engine } = await bench();
+    const { fake, engine } = await engineAt(now);
     engine.updateSimmer(0.6, profile, overboiled);
     expect(fake.activeTimers().map((t) => t.intervalMs)).toEqual([32, interval]);
   });
 
   it("restarts the bubble timer when the kettle boils over", async () => {
-    const { fake, engine } = await bench();
+    const { fake, engine } = await engineAt(now);
     engine.updateSimmer(0.6);
     engine.updateSimmer(0.7);
     expect(fake.activeTimers(260)).toHaveLength(1);
@@ -217,7 +212,7 @@ describe("simmer", () => {
   ] as const)(
     "pops a %s kettle (overboiled %s) at %f every %i ms with chance %f: from %i Hz + up to 240 to %f times that, %f s, peak %f, %s",
     async (profile, overboiled, intensity, interval, chance, base, ratio, duration, peak, wave) => {
-      const { fake, engine, graph } = await bench();
+      const { fake, engine, graph } = await engineAt(now);
       engine.updateSimmer(intensity, profile, overboiled);
       const since = graph.nodes.length;
       const played = engine.getDiagnostics().playedCount;
@@ -239,10 +234,10 @@ describe("simmer", () => {
   );
 
   it.each([
-    ["muted", (engine: Awaited<ReturnType<typeof bench>>["engine"]) => engine.setMuted(true)],
-    ["quiet", (engine: Awaited<ReturnType<typeof bench>>["engine"]) => engine.updateSimmer(0.15)],
+    ["muted", (engine: AudioEngine) => engine.setMuted(true)],
+    ["quiet", (engine: AudioEngine) => engine.updateSimmer(0.15)],
   ])("skips bubble pops while %s", async (_name, change) => {
-    const { fake, engine, graph } = await bench();
+    const { fake, engine, graph } = await engineAt(now);
     engine.updateSimmer(0.5);
     change(engine);
     const since = graph.nodes.length;
@@ -254,7 +249,7 @@ describe("simmer", () => {
 
 describe("high pour", () => {
   it("rises in pitch with the fill and keeps the Q it started with", async () => {
-    const { engine, graph, since } = await bench();
+    const { engine, graph, since } = await engineAt(now);
     engine.updateHighPour(0, false);
     graph.currentTime = 2;
     engine.updateHighPour(195 / 210, true);
@@ -277,15 +272,15 @@ describe("high pour", () => {
   });
 
   it("narrows to Q 3.5 through the strainer and ducks music for 2.1 s", async () => {
-    const { engine, graph, since } = await bench();
+    const { engine, graph, since } = await engineAt(now);
     engine.updateHighPour(0, true);
     expect(graph.created(FakeBiquad, since)[0]?.Q.value).toBe(3.5);
-    const bus = graph.created(FakeGain).find((gain) => gain.gain.value === 0.31);
-    expect(bus?.gain.events.at(-1)).toEqual({ type: "target", value: 0.31, time: now + 2.1, tau: 0.24 });
+    const bus = musicBusOf(graph);
+    expect(bus.gain.events.at(-1)).toEqual({ type: "target", value: 0.31, time: now + 2.1, tau: 0.24 });
   });
 
   it("fades out quickly on stop, and a new pour uses a new sound", async () => {
-    const { engine, graph, since } = await bench();
+    const { engine, graph, since } = await engineAt(now);
     engine.updateHighPour(0.5, false);
     graph.currentTime = 5;
     engine.stopHighPour();
@@ -300,7 +295,7 @@ describe("high pour", () => {
   });
 
   it("keeps running silently while muted", async () => {
-    const { engine, graph, since } = await bench();
+    const { engine, graph, since } = await engineAt(now);
     engine.updateHighPour(0.2, false);
     engine.setMuted(true);
     engine.updateHighPour(0.4, false);

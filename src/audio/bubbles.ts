@@ -7,7 +7,7 @@ function bubbleIntervalMs(core: AudioCore): number {
 }
 
 /** A small chirp on some of the ticks, more often the harder the kettle boils; not recorded as an event. */
-export function playBubblePop(core: AudioCore, intensity: number): void {
+function playBubblePop(core: AudioCore, intensity: number): void {
   const { ctx } = core;
   if (ctx === undefined || !isRunning(core) || core.masterGain === undefined || core.muted) return;
   if (!(intensity > 0.15) || core.platform.random() > 0.35 + 0.5 * intensity) return;

@@ -13,13 +13,16 @@ export function ignoreRefusal(attempt: () => Promise<unknown> | undefined): void
   }
 }
 
-function buildGraph(core: AudioCore): AudioGraph | undefined {
-  let ctx: AudioGraph | undefined;
+function createContext(core: AudioCore): AudioGraph | undefined {
   try {
-    ctx = core.platform.createContext();
+    return core.platform.createContext();
   } catch {
-    ctx = undefined;
+    return undefined;
   }
+}
+
+function buildGraph(core: AudioCore): AudioGraph | undefined {
+  const ctx = createContext(core);
   if (ctx === undefined) {
     // Remembered, so that every later cue stays a cheap no-op.
     core.unavailable = true;

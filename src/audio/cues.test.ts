@@ -1,16 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { FakeBiquad, FakeBufferSource, FakeGain, FakeNode, FakeOscillator, startedEngine, type FakeGraph } from "./fake-graph.ts";
+import type { AudioEngine } from "./engine.ts";
+import { FakeBiquad, FakeBufferSource, FakeGain, FakeNode, FakeOscillator, engineAt, musicBusOf } from "./fake-graph.ts";
 import { duckedMusicBusLevel } from "./music-level.ts";
 import { speechBlipPitch } from "./speech-pitch.ts";
 
 const now = 2;
-
-/** A running engine at graph time 2 s, with the index from which a cue's nodes are counted. */
-async function cueBench(): Promise<Awaited<ReturnType<typeof startedEngine>> & { since: number }> {
-  const started = await startedEngine();
-  started.graph.currentTime = now;
-  return { ...started, since: started.graph.nodes.length };
-}
 
 function gainAfter(node: FakeNode): FakeGain {
   const next = node.outputs[0];
@@ -19,15 +13,9 @@ function gainAfter(node: FakeNode): FakeGain {
   throw new Error("no gain after node");
 }
 
-function musicBus(graph: FakeGraph): FakeGain {
-  const bus = graph.created(FakeGain).find((gain) => gain.gain.value === 0.31);
-  if (bus === undefined) throw new Error("no music bus");
-  return bus;
-}
-
 describe("primitive cues", () => {
   it("builds a tone: pitch glide ending at 85 % of the duration, a short rise, a fall to the floor", async () => {
-    const { engine, graph, since } = await cueBench();
+    const { engine, graph, since } = await engineAt(now);
     engine.playUpgradeBuy();
     const [first, second] = graph.created(FakeOscillator, since);
     expect(first?.type).toBe("triangle");
@@ -47,7 +35,7 @@ describe("primitive cues", () => {
   });
 
   it("builds a noise burst: band-pass glide over the full duration, from a random point of the sample", async () => {
-    const { fake, engine, graph, since } = await cueBench();
+    const { fake, engine, graph, since } = await engineAt(now);
     fake.randomValues.push(0.2, 0.8);
     engine.playPaperRustle();
     const bursts = graph.created(FakeBufferSource, since);
@@ -70,7 +58,7 @@ describe("primitive cues", () => {
     ["playButterToast", "butter_toast", 0, 5],
     ["playKettleSwirl", "kettle_swirl", 2, 2],
   ] as const)("%s records %s and layers %i tones and %i noise bursts", async (cue, tag, tones, noises) => {
-    const { engine, graph, since } = await cueBench();
+    const { engine, graph, since } = await engineAt(now);
     engine[cue]();
     expect(graph.created(FakeOscillator, since)).toHaveLength(tones);
     expect(graph.created(FakeBufferSource, since)).toHaveLength(noises);
@@ -78,7 +66,7 @@ describe("primitive cues", () => {
   });
 
   it("holds the news jingle's last note longest", async () => {
-    const { engine, graph, since } = await cueBench();
+    const { engine, graph, since } = await engineAt(now);
     engine.playNewsJingle();
     const sines = graph.created(FakeOscillator, since).filter((osc) => osc.type === "sine");
     expect(sines.map((osc) => (osc.stoppedAt ?? 0) - (osc.startedAt ?? 0))).toEqual(
@@ -89,7 +77,7 @@ describe("primitive cues", () => {
 
 describe("playCashClink", () => {
   it("plays three rising sine notes after the delay and ducks music for the delay plus 0.52 s", async () => {
-    const { engine, graph, since } = await cueBench();
+    const { engine, graph, since } = await engineAt(now);
     engine.playCashClink(true, 0.48);
     const notes = graph.created(FakeOscillator, since);
     expect(notes.map((osc) => [osc.type, osc.frequency.events[0]])).toEqual([
@@ -104,7 +92,7 @@ describe("playCashClink", () => {
       { type: "exp", value: 0.001, time: expect.closeTo(now + 0.76, 12) },
     ]);
     expect(first?.stoppedAt).toBeCloseTo(now + 0.78, 12);
-    expect(musicBus(graph).gain.events.slice(-2)).toEqual([
+    expect(musicBusOf(graph).gain.events.slice(-2)).toEqual([
       { type: "target", value: duckedMusicBusLevel, time: now, tau: 0.055 },
       { type: "target", value: 0.31, time: now + 1, tau: 0.24 },
     ]);
@@ -112,21 +100,21 @@ describe("playCashClink", () => {
   });
 
   it("plays two falling triangles when not happy, ducking for 0.52 s", async () => {
-    const { engine, graph, since } = await cueBench();
+    const { engine, graph, since } = await engineAt(now);
     engine.playCashClink(false);
     const notes = graph.created(FakeOscillator, since);
     expect(notes.map((osc) => [osc.type, osc.frequency.events[0]])).toEqual([
       ["triangle", { type: "set", value: 330, time: now }],
       ["triangle", { type: "set", value: 261.63, time: now + 0.075 }],
     ]);
-    expect(musicBus(graph).gain.events.at(-1)).toEqual({ type: "target", value: 0.31, time: now + 0.52, tau: 0.24 });
+    expect(musicBusOf(graph).gain.events.at(-1)).toEqual({ type: "target", value: 0.31, time: now + 0.52, tau: 0.24 });
     expect(engine.getDiagnostics().lastEvent).toBe("cash_sad");
   });
 });
 
 describe("playStoveClick", () => {
   it("clicks alone at 320 Hz for off", async () => {
-    const { engine, graph, since } = await cueBench();
+    const { engine, graph, since } = await engineAt(now);
     engine.playStoveClick("off");
     const [click, ...others] = graph.created(FakeOscillator, since);
     expect(others).toEqual([]);
@@ -148,7 +136,7 @@ describe("playStoveClick", () => {
     ["low", 480, 0.16],
     ["high", 750, 0.28],
   ] as const)("adds the gas whoosh for %s", async (flame, cutoff, peak) => {
-    const { engine, graph, since } = await cueBench();
+    const { engine, graph, since } = await engineAt(now);
     engine.playStoveClick(flame);
     expect(graph.created(FakeOscillator, since)[0]?.frequency.events[0]).toEqual({ type: "set", value: 880, time: now });
     const [whoosh] = graph.created(FakeBufferSource, since);
@@ -173,7 +161,7 @@ describe("playSpiceDrop", () => {
     ["tea", 3, 1600, 680],
     ["sugar", 3, 2600, 680],
   ] as const)("drops %s as %i grains through a %i Hz high-pass, with a tick from %i Hz", async (kind, grains, cutoff, tick) => {
-    const { engine, graph, since } = await cueBench();
+    const { engine, graph, since } = await engineAt(now);
     engine.playSpiceDrop(kind);
     const sources = graph.created(FakeBufferSource, since);
     expect(sources.map((s) => [s.startedAt, s.offset])).toEqual(
@@ -192,7 +180,7 @@ describe("playSpiceDrop", () => {
 
 describe("playDoorBell", () => {
   it("strikes E5 then C6, each a triangle with a quiet sine octave through one envelope", async () => {
-    const { engine, graph, since } = await cueBench();
+    const { engine, graph, since } = await engineAt(now);
     engine.playDoorBell();
     const oscillators = graph.created(FakeOscillator, since);
     expect(oscillators.map((osc) => [osc.type, osc.frequency.value, osc.startedAt, osc.stoppedAt])).toEqual([
@@ -211,7 +199,7 @@ describe("playDoorBell", () => {
       { type: "linear", value: 0.18, time: now + 0.012 },
       { type: "exp", value: 0.0008, time: now + 0.52 },
     ]);
-    expect(musicBus(graph).gain.events.at(-1)).toEqual({ type: "target", value: 0.31, time: now + 0.65, tau: 0.24 });
+    expect(musicBusOf(graph).gain.events.at(-1)).toEqual({ type: "target", value: 0.31, time: now + 0.65, tau: 0.24 });
     expect(engine.getDiagnostics().lastEvent).toBe("shop_bell");
   });
 });
@@ -222,7 +210,7 @@ describe("playSpeechBlip", () => {
     ["ananya", 0.75, 547 + 11, 1],
     ["priya", 0.5, 445, 0.69],
   ] as const)("speaks %s around its pitch (random %f)", async (speaker, random, base, scale) => {
-    const { fake, engine, graph, since } = await cueBench();
+    const { fake, engine, graph, since } = await engineAt(now);
     fake.randomValues.push(random);
     engine.playSpeechBlip(speaker);
     const syllables = graph.created(FakeOscillator, since);
@@ -251,7 +239,7 @@ describe("playSpeechBlip", () => {
 
 describe("pours", () => {
   it("strains through a narrow band that climbs, holding its level until the tail", async () => {
-    const { engine, graph, since } = await cueBench();
+    const { engine, graph, since } = await engineAt(now);
     engine.playStrainingPour();
     const [filter] = graph.created(FakeBiquad, since);
     expect([filter?.type, filter?.Q.value]).toEqual(["bandpass", 3.1]);
@@ -261,11 +249,11 @@ describe("pours", () => {
       { type: "set", value: 0.24, time: now + 0.78 },
       { type: "exp", value: 0.001, time: now + 0.9 },
     ]);
-    expect(musicBus(graph).gain.events.at(-1)).toEqual({ type: "target", value: 0.31, time: now + 1.6, tau: 0.24 });
+    expect(musicBusOf(graph).gain.events.at(-1)).toEqual({ type: "target", value: 0.31, time: now + 1.6, tau: 0.24 });
   });
 
   it("pours milk lower than water", async () => {
-    const { engine, graph, since } = await cueBench();
+    const { engine, graph, since } = await engineAt(now);
     engine.playLiquidPour("milk");
     engine.playLiquidPour("water");
     const filters = graph.created(FakeBiquad, since);
@@ -283,8 +271,7 @@ describe("pours", () => {
 });
 
 describe("every cue", () => {
-  type Engine = Awaited<ReturnType<typeof cueBench>>["engine"];
-  it.each<[string, number | undefined, (engine: Engine) => void]>([
+  it.each<[string, number | undefined, (engine: AudioEngine) => void]>([
     ["ui_tap", undefined, (e) => e.playUiTap()],
     ["paper_rustle", undefined, (e) => e.playPaperRustle()],
     ["shop_bell", 0.65, (e) => e.playDoorBell()],
@@ -318,8 +305,8 @@ describe("every cue", () => {
     ["banner_snap", undefined, (e) => e.playBannerSnap()],
     ["newspaper_spin", undefined, (e) => e.playNewspaperSpin()],
   ])("records %s, ducks the music for %s s and schedules sources that all stop", async (tag, duck, play) => {
-    const { engine, graph, since } = await cueBench();
-    const bus = musicBus(graph);
+    const { engine, graph, since } = await engineAt(now);
+    const bus = musicBusOf(graph);
     const busEvents = bus.gain.events.length;
     const played = engine.getDiagnostics().playedCount;
     play(engine);
@@ -336,7 +323,7 @@ describe("every cue", () => {
   });
 
   it("delays the tip drop by its delay", async () => {
-    const { engine, graph, since } = await cueBench();
+    const { engine, graph, since } = await engineAt(now);
     engine.playTipDrop(0.42);
     expect(graph.created(FakeOscillator, since).map((osc) => osc.startedAt)).toEqual([
       expect.closeTo(now + 0.42, 12),

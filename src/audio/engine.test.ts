@@ -4,10 +4,11 @@ import {
   FakeAnalyser,
   FakeBufferSource,
   FakeGain,
-  FakeNode,
   FakeOscillator,
   fakePlatform,
+  musicBusOf,
   musicSources,
+  renderToEnd,
   settle,
   startedEngine,
   type FakeGraph,
@@ -43,15 +44,6 @@ function masterOf(graph: FakeGraph): FakeGain {
   const master = graph.created(FakeGain)[0];
   if (master === undefined) throw new Error("no master gain");
   return master;
-}
-
-/** The bus the first music loop feeds: player → low-pass → fader → bus. */
-function musicBusOf(graph: FakeGraph): FakeGain {
-  const filter = musicSources(graph)[0]?.outputs[0];
-  const fader = filter instanceof FakeNode ? filter.outputs[0] : undefined;
-  const bus = fader instanceof FakeNode ? fader.outputs[0] : undefined;
-  if (!(bus instanceof FakeGain)) throw new Error("no music bus");
-  return bus;
 }
 
 describe("without audio, hidden or disposed", () => {
@@ -326,7 +318,7 @@ describe("music level", () => {
     engine.unlock();
     await settle();
     engine.duckMusic(4);
-    while (fake.pendingYields() > 0) await fake.releaseYield();
+    await renderToEnd(fake);
     expect(engine.getDiagnostics()).toMatchObject({ bgmActive: true, bgmDucked: true });
     expect(musicBusOf(fake.graph()).gain.events.at(-1)).toEqual({ type: "target", value: 0.31, time: 4, tau: 0.24 });
   });

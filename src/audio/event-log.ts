@@ -1,6 +1,6 @@
 import type { EventLog } from "./core.ts";
 
-export const eventRingSize = 50;
+const eventRingSize = 50;
 
 export function record(log: EventLog, tag: string): void {
   log.recentEvents[log.playedCount % eventRingSize] = tag;

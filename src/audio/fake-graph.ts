@@ -300,3 +300,33 @@ export async function startedEngine(
 export function musicSources(graph: FakeGraph): FakeBufferSource[] {
   return graph.created(FakeBufferSource).filter((source) => source.loop && source.buffer?.sampleRate === 16000);
 }
+
+/** A started engine with its graph at time `now`, and the index from which a cue's nodes are counted. */
+export async function engineAt(
+  now: number,
+): Promise<{ fake: FakePlatform; engine: AudioEngine; graph: FakeGraph; since: number }> {
+  const started = await startedEngine();
+  started.graph.currentTime = now;
+  return { ...started, since: started.graph.nodes.length };
+}
+
+/** With manual yields, lets every waiting render slice go on until the render is done. */
+export async function renderToEnd(fake: FakePlatform): Promise<void> {
+  while (fake.pendingYields() > 0) await fake.releaseYield();
+}
+
+/** The nodes a music player feeds: player → low-pass → fader → music bus. */
+export function musicChain(source: FakeNode | undefined): { filter: FakeBiquad; fader: FakeGain; bus: FakeGain } {
+  const filter = source?.outputs[0];
+  const fader = filter instanceof FakeNode ? filter.outputs[0] : undefined;
+  const bus = fader instanceof FakeNode ? fader.outputs[0] : undefined;
+  if (!(filter instanceof FakeBiquad) || !(fader instanceof FakeGain) || !(bus instanceof FakeGain)) {
+    throw new Error("no music chain");
+  }
+  return { filter, fader, bus };
+}
+
+/** The bus the first music loop feeds. */
+export function musicBusOf(graph: FakeGraph): FakeGain {
+  return musicChain(musicSources(graph)[0]).bus;
+}

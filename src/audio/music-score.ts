@@ -33,9 +33,9 @@ function barStart(mood: MusicMood, bar: number): number {
   return bar * 4 * beatSeconds(mood);
 }
 
-function droneNotes(mood: MusicMood, bar: number, chord: readonly number[]): ScoreNote[] {
+function droneNotes(mood: MusicMood, bar: number): ScoreNote[] {
   const root = musicArrangements[mood].droneRoot;
-  if (root === undefined || chord.length === 0) return [];
+  if (root === undefined) return [];
   const beat = beatSeconds(mood);
   const t = barStart(mood, bar);
   return [
@@ -103,7 +103,7 @@ function barChord(mood: MusicMood, bar: number): readonly number[] {
 export function barNotes(mood: MusicMood, bar: number): ScoreNote[] {
   const chord = barChord(mood, bar);
   if (chord.length === 0) return [];
-  return [...droneNotes(mood, bar, chord), ...harmonyNotes(mood, bar, chord), ...melodyNotes(mood, bar)];
+  return [...droneNotes(mood, bar), ...harmonyNotes(mood, bar, chord), ...melodyNotes(mood, bar)];
 }
 
 export function barHits(mood: MusicMood, bar: number): PercussionHit[] {

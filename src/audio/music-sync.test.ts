@@ -1,11 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { AudioEngine } from "./engine.ts";
-import { FakeBiquad, FakeGain, FakeNode, fakePlatform, musicSources, settle, startedEngine, type FakePlatform } from "./fake-graph.ts";
+import {
+  FakeBiquad,
+  fakePlatform,
+  musicChain,
+  musicSources,
+  renderToEnd,
+  settle,
+  startedEngine,
+  type FakePlatform,
+} from "./fake-graph.ts";
 import { musicLoopLength } from "./music-renderer.ts";
-
-async function renderToEnd(fake: FakePlatform): Promise<void> {
-  while (fake.pendingYields() > 0) await fake.releaseYield();
-}
 
 /** An unlocked engine with manual yields, its title render started and waiting after its first slice. */
 async function renderingEngine(): Promise<{ fake: FakePlatform; engine: AudioEngine }> {
@@ -14,13 +19,6 @@ async function renderingEngine(): Promise<{ fake: FakePlatform; engine: AudioEng
   engine.unlock();
   await settle();
   return { fake, engine };
-}
-
-function faderOf(source: FakeNode | undefined): FakeGain {
-  const filter = source?.outputs[0];
-  const fader = filter instanceof FakeNode ? filter.outputs[0] : undefined;
-  if (!(fader instanceof FakeGain)) throw new Error("no fader");
-  return fader;
 }
 
 describe("syncMusic", () => {
@@ -33,7 +31,7 @@ describe("syncMusic", () => {
     const filter = loop?.outputs[0];
     expect(filter).toBeInstanceOf(FakeBiquad);
     expect(filter instanceof FakeBiquad && [filter.type, filter.frequency.value]).toEqual(["lowpass", 2700]);
-    expect(faderOf(loop).gain.events).toEqual([
+    expect(musicChain(loop).fader.gain.events).toEqual([
       { type: "set", value: 0, time: 0 },
       { type: "target", value: 1, time: 0, tau: 0.17 },
     ]);
@@ -44,7 +42,7 @@ describe("syncMusic", () => {
     const [festival] = musicSources(graph);
     graph.currentTime = 8;
     engine.setMusicMood("rain");
-    expect(faderOf(festival).gain.events.at(-1)).toEqual({ type: "target", value: 0.001, time: 8, tau: 0.0875 });
+    expect(musicChain(festival).fader.gain.events.at(-1)).toEqual({ type: "target", value: 0.001, time: 8, tau: 0.0875 });
     expect(festival?.stoppedAt).toBeCloseTo(8.35, 12);
     expect(engine.getDiagnostics().bgmActive).toBe(false);
     await settle();

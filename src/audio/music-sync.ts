@@ -13,12 +13,18 @@ function musicWanted(core: AudioCore, ctx: AudioGraph): boolean {
   return ctx.state === "running" && !core.muted && !core.backgrounded && !core.disposed;
 }
 
+/** A change of mood cross-fades and a mute fades briefly; hiding the page or disposing cuts at once. */
+function fadeOutSeconds(core: AudioCore, wanted: boolean): number {
+  if (wanted) return crossFadeSeconds;
+  return core.muted && !core.backgrounded && !core.disposed ? muteFadeSeconds : 0;
+}
+
 function stopPlayingLoop(core: AudioCore, ctx: AudioGraph, wanted: boolean): void {
   const music = core.music;
   if (music === undefined) return;
   core.music = undefined;
   const now = ctx.currentTime;
-  const fade = wanted ? crossFadeSeconds : core.muted && !core.backgrounded && !core.disposed ? muteFadeSeconds : 0;
+  const fade = fadeOutSeconds(core, wanted);
   if (fade === 0) {
     music.source.stop(now);
     return;
@@ -81,7 +87,7 @@ function cacheLoop(ctx: AudioGraph, loop: RenderedMusicLoop): CachedMusicLoop {
 }
 
 /** Starts the looped playback from bar 0, fading in through its own low-pass and fader into the music bus. */
-export function startMusicLoop(core: AudioCore, ctx: AudioGraph, mood: MusicMood, entry: CachedMusicLoop): void {
+function startMusicLoop(core: AudioCore, ctx: AudioGraph, mood: MusicMood, entry: CachedMusicLoop): void {
   const master = core.masterGain;
   if (master === undefined) return;
   if (core.musicBus === undefined) {

@@ -135,7 +135,7 @@ export function addNote(mixer: LoopMixer, note: ScoreNote): void {
   }
 }
 
-export const hitSamples = 1888;
+const hitSamples = 1888;
 const hitAttackSamples = 40;
 const hitDecayStep = Math.exp(-35 / musicSampleRate);
 const bodyLevel = 0.08;

@@ -261,11 +261,10 @@ prepareMixer();
 
 /** A mixer whose samples live in a WebAssembly memory of their own; undefined where WebAssembly is unavailable. */
 export function wasmMixer(length: number): LoopMixer | undefined {
-  const module = mixerModule;
-  if (module === undefined) return undefined;
+  if (mixerModule === undefined) return undefined;
   try {
     const memory = new WebAssembly.Memory({ initial: Math.ceil((samplesAt + 4 * length) / 65536) });
-    const exports = new WebAssembly.Instance(module, { e: { m: memory } }).exports;
+    const exports = new WebAssembly.Instance(mixerModule, { e: { m: memory } }).exports;
     const pairs = exports["p"];
     const hit = exports["h"];
     if (typeof pairs !== "function" || typeof hit !== "function") return undefined;

@@ -64,39 +64,30 @@ describe("renderMusicLoop", () => {
     expect(peak).toBeLessThan(1);
   });
 
-  it("asks before each of the eight two-bar slices and once more at the end, yielding between slices", async () => {
+  /** Renders `mood`, counting the cancel checks and the yields; the check numbered `cancelAt` cancels. */
+  async function countedRender(mood: MusicMood, cancelAt = Infinity) {
     let asked = 0;
     let yields = 0;
-    const loop = await renderMusicLoop(
-      "sunny",
-      () => {
-        asked += 1;
-        return false;
-      },
-      () => {
-        yields += 1;
-        return Promise.resolve();
-      },
-    );
+    const cancelled = (): boolean => {
+      asked += 1;
+      return asked === cancelAt;
+    };
+    const loop = await renderMusicLoop(mood, cancelled, () => {
+      yields += 1;
+      return Promise.resolve();
+    });
+    return { loop, asked, yields };
+  }
+
+  it("asks before each of the eight two-bar slices and once more at the end, yielding between slices", async () => {
+    const { loop, asked, yields } = await countedRender("sunny");
     expect(loop).toBeDefined();
     expect(asked).toBe(9);
     expect(yields).toBe(7);
   });
 
   it("stops at the slice boundary where it is cancelled and resolves to nothing", async () => {
-    let asked = 0;
-    let yields = 0;
-    const loop = await renderMusicLoop(
-      "rain",
-      () => {
-        asked += 1;
-        return asked === 3;
-      },
-      () => {
-        yields += 1;
-        return Promise.resolve();
-      },
-    );
+    const { loop, asked, yields } = await countedRender("rain", 3);
     expect(loop).toBeUndefined();
     expect(asked).toBe(3);
     expect(yields).toBe(2);

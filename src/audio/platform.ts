@@ -22,13 +22,13 @@ export interface AudioPlatform {
 
 type GraphConstructor = new () => AudioGraph;
 
-export function browserContextFactory(): AudioGraph | undefined {
+function browserContextFactory(): AudioGraph | undefined {
   const scope: { AudioContext?: GraphConstructor; webkitAudioContext?: GraphConstructor } = globalThis;
   const Graph = scope.AudioContext ?? scope.webkitAudioContext;
   return Graph === undefined ? undefined : new Graph();
 }
 
-export function repeatWithTimers(intervalMs: number, tick: () => void): () => void {
+function repeatWithTimers(intervalMs: number, tick: () => void): () => void {
   const handle = globalThis.setInterval(tick, intervalMs);
   return () => globalThis.clearInterval(handle);
 }
@@ -37,7 +37,7 @@ export function yieldWithTimeout(): Promise<void> {
   return new Promise((resolve) => globalThis.setTimeout(resolve, 0));
 }
 
-export const browserPage: PageLifecycle = {
+const browserPage: PageLifecycle = {
   isHidden: () => globalThis.document?.visibilityState === "hidden",
   listen(onEvent) {
     const doc = globalThis.document;

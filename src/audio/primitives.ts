@@ -15,7 +15,7 @@ import type {
 /** Sounds fade to this floor: exponential ramps cannot reach zero. */
 export const silenceFloor = 0.001;
 
-export const noiseSeconds = 2.5;
+const noiseSeconds = 2.5;
 
 /** Soft, low-weighted noise: white noise summed through three leaky integrators. */
 export function createNoiseBuffer(ctx: AudioGraph, random: () => number): AudioBufferLike {
@@ -122,7 +122,7 @@ export function noiseBurst(
 export type AutomationPoint = readonly ["step" | "linear" | "exp", value: number, at: number];
 
 /** Applies a list of automation points, each `at` seconds after `t0`. */
-export function automate(param: AudioParamLike, t0: number, points: readonly AutomationPoint[]): void {
+function automate(param: AudioParamLike, t0: number, points: readonly AutomationPoint[]): void {
   for (const [kind, value, at] of points) {
     if (kind === "step") param.setValueAtTime(value, t0 + at);
     else if (kind === "linear") param.linearRampToValueAtTime(value, t0 + at);

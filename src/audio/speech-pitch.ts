@@ -19,7 +19,7 @@ export const speechBlipPitch: Readonly<Record<BlipSpeaker, number>> = {
 };
 
 /** For a speaker missing from the table (say, from an old save), a voice in the middle of the cast. */
-export const fallbackBlipPitch = 420;
+const fallbackBlipPitch = 420;
 
 export function blipPitch(speaker: string): number {
   return Object.hasOwn(speechBlipPitch, speaker) ? speechBlipPitch[speaker as BlipSpeaker] : fallbackBlipPitch;
