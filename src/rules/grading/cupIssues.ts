@@ -13,18 +13,12 @@ export interface ChargedIssue {
   readonly penalty: number;
 }
 
-const missingBaseIssue: Readonly<Record<IngredientId, FixedPenaltyIssue | undefined>> = {
+/** A missing green tea base is charged as missing tea. */
+const missingBaseIssue: Readonly<Partial<Record<IngredientId, FixedPenaltyIssue>>> = {
   water: "missing_water",
   tea: "missing_tea",
   green_tea: "missing_tea",
   milk: "missing_milk",
-  sugar: undefined,
-  ginger: undefined,
-  cardamom: undefined,
-  masala: undefined,
-  lemon: undefined,
-  tulsi: undefined,
-  mint: undefined,
 };
 
 function has(cup: CupState, id: IngredientId): boolean {
@@ -80,7 +74,7 @@ export function charged(issue: FixedPenaltyIssue): ChargedIssue {
   return { issue, penalty: issuePenalties[issue] };
 }
 
-/** Flaws 2 to 14: what is wrong with the contents of a cup that exists. */
+/** What is wrong with the contents of a cup that exists, in the order the flaws are checked. */
 export function contentIssues(recipe: RecipeDef, requirement: CupRequirement, cup: CupState): ChargedIssue[] {
   const brew = brewIssue(requirement, cup);
   const found = [

@@ -6,7 +6,7 @@ import type { CupScore } from "./score.ts";
 import type { GradeContext } from "./types.ts";
 import { upgradeTipBonus } from "./upgradeTipBonus.ts";
 
-export interface CupBonuses {
+interface CupBonuses {
   readonly frothBonus: number;
   readonly freshCrushedBonus?: number;
   readonly silkyPourBonus?: number;

@@ -1,6 +1,6 @@
 import { goalTable, pairGoalFirstDay } from "./goalTable.ts";
 import type { GoalDef, GoalKind } from "./goalTable.ts";
-import { loggedCups } from "./servedLog.ts";
+import { countPerfect, loggedCups } from "./servedLog.ts";
 import type { ServedLog } from "./servedLog.ts";
 import type { CupOutcome } from "./types.ts";
 
@@ -8,21 +8,20 @@ export interface GoalProgress extends GoalDef {
   readonly progress: number;
 }
 
-function countPerfect(cups: readonly CupOutcome[]): number {
-  return cups.filter((outcome) => outcome === "perfect").length;
+function isPerfectPair(cups: readonly CupOutcome[]): boolean {
+  return cups.length === 2 && countPerfect(cups) === 2;
 }
 
+/** What one served order adds to each kind of goal. */
+const progressPerLog: Readonly<Record<GoalKind, (log: ServedLog) => number>> = {
+  froth: (log) => log.goldenFroths ?? 0,
+  crush: (log) => log.freshCrushes ?? 0,
+  perfect: (log) => countPerfect(loggedCups(log)),
+  pair: (log) => (isPerfectPair(loggedCups(log)) ? 1 : 0),
+};
+
 function progressOf(kind: GoalKind, logs: readonly ServedLog[]): number {
-  switch (kind) {
-    case "froth":
-      return logs.reduce((sum, log) => sum + (log.goldenFroths ?? 0), 0);
-    case "crush":
-      return logs.reduce((sum, log) => sum + (log.freshCrushes ?? 0), 0);
-    case "perfect":
-      return logs.reduce((sum, log) => sum + countPerfect(loggedCups(log)), 0);
-    case "pair":
-      return logs.filter((log) => loggedCups(log).length === 2 && countPerfect(loggedCups(log)) === 2).length;
-  }
+  return logs.reduce((sum, log) => sum + progressPerLog[kind](log), 0);
 }
 
 export function dayGoalKinds(day: number): readonly GoalKind[] {

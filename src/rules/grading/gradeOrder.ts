@@ -1,4 +1,5 @@
 import type { CupRequirement, Order } from "../../content/index.ts";
+import { withTrueWishes } from "../orders/cups.ts";
 import { gradeCup } from "./gradeCup.ts";
 import { acceptableScoreFloor, isSoftIssue } from "./issues.ts";
 import type { GradeIssue } from "./issues.ts";
@@ -22,8 +23,10 @@ function uniqueIssues(cups: Pairing): GradeIssue[] {
   return [...new Set(cups.flatMap((cup) => cup.issues))];
 }
 
-function sumOf(cups: Pairing, pick: (cup: GradeResult) => number | undefined): number {
-  return cups.reduce((sum, cup) => sum + (pick(cup) ?? 0), 0);
+type MoneyField = "basePay" | "tip" | "refund" | "netEarned" | "frothBonus" | "freshCrushedBonus" | "silkyPourBonus" | "richAromaBonus";
+
+function sumOf(cups: Pairing, field: MoneyField): number {
+  return cups.reduce((sum, cup) => sum + (cup[field] ?? 0), 0);
 }
 
 function trayLine(context: GradeContext, outcome: CupOutcome, cups: Pairing): string {
@@ -38,14 +41,14 @@ function combineTray(context: GradeContext, cups: Pairing, matched: OrderResult[
   return {
     outcome,
     score,
-    basePay: sumOf(cups, (cup) => cup.basePay),
-    tip: sumOf(cups, (cup) => cup.tip),
-    refund: sumOf(cups, (cup) => cup.refund),
-    netEarned: sumOf(cups, (cup) => cup.netEarned),
-    frothBonus: sumOf(cups, (cup) => cup.frothBonus),
-    freshCrushedBonus: sumOf(cups, (cup) => cup.freshCrushedBonus),
-    silkyPourBonus: sumOf(cups, (cup) => cup.silkyPourBonus),
-    richAromaBonus: sumOf(cups, (cup) => cup.richAromaBonus),
+    basePay: sumOf(cups, "basePay"),
+    tip: sumOf(cups, "tip"),
+    refund: sumOf(cups, "refund"),
+    netEarned: sumOf(cups, "netEarned"),
+    frothBonus: sumOf(cups, "frothBonus"),
+    freshCrushedBonus: sumOf(cups, "freshCrushedBonus"),
+    silkyPourBonus: sumOf(cups, "silkyPourBonus"),
+    richAromaBonus: sumOf(cups, "richAromaBonus"),
     issues: uniqueIssues(cups),
     reactionLine: trayLine(context, outcome, cups),
     perCupResults: [...cups],
@@ -71,15 +74,7 @@ function gradeSingle(context: GradeContext, cup: CupRequirement): OrderResult {
 
 /** An order always lists its cups; one without them is judged by the first-cup fields it carries. */
 function firstCupOf(order: Order): CupRequirement {
-  return (
-    order.cups[0] ?? {
-      recipeId: order.recipeId,
-      sugar: order.sugar,
-      strength: order.strength,
-      ...(order.wantsFroth === true ? { wantsFroth: true } : {}),
-      ...(order.wantsFreshCrushed === true ? { wantsFreshCrushed: true } : {}),
-    }
-  );
+  return order.cups[0] ?? withTrueWishes(order);
 }
 
 /** Grades the served tray against the order and adds the order's own bonuses. */

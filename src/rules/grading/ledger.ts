@@ -1,5 +1,5 @@
 import { rentForDay } from "../../content/index.ts";
-import { loggedCups } from "./servedLog.ts";
+import { countPerfect, loggedCups } from "./servedLog.ts";
 import type { ServedLog } from "./servedLog.ts";
 
 export interface DayLedgerInput {
@@ -52,7 +52,7 @@ function sumLogs(logs: readonly ServedLog[]): LogTotals {
     totals.quickServe += log.quickServeBonus ?? 0;
     totals.refunds += log.refund;
     totals.cupsServed += cups.length;
-    totals.perfectCups += cups.filter((outcome) => outcome === "perfect").length;
+    totals.perfectCups += countPerfect(cups);
   }
   return totals;
 }

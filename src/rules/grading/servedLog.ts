@@ -60,3 +60,7 @@ export function loggedCups(log: ServedLog): readonly CupOutcome[] {
   const cups: readonly CupOutcome[] | undefined = log.cupOutcomes;
   return cups ?? [log.outcome];
 }
+
+export function countPerfect(cups: readonly CupOutcome[]): number {
+  return cups.filter((outcome) => outcome === "perfect").length;
+}

@@ -1,6 +1,7 @@
 import { customerDisplayNames, defaultStoryFlags } from "../../content/index.ts";
 import type { CupRequirement, CustomerId, Order, RecipeId, Strength, SugarLevel } from "../../content/index.ts";
 import type { KettleSnapshot } from "../../sim/index.ts";
+import { withTrueWishes } from "../orders/cups.ts";
 import type { GradeContext } from "./types.ts";
 
 /** Test helper: orders and serving contexts with only the fields a case cares about. */
@@ -18,11 +19,7 @@ export function order(customerId: CustomerId, cups: readonly CupRequirement[], e
     id: `d1-1-${customerId}`,
     customerId,
     customerName: customerDisplayNames[customerId],
-    recipeId: first.recipeId,
-    sugar: first.sugar,
-    strength: first.strength,
-    ...(first.wantsFroth === true ? { wantsFroth: true } : {}),
-    ...(first.wantsFreshCrushed === true ? { wantsFreshCrushed: true } : {}),
+    ...withTrueWishes(first),
     cups,
     orderText: "",
     clarifyText: "",

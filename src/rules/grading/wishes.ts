@@ -17,7 +17,7 @@ function sameRequirement(a: CupRequirement, b: CupRequirement | undefined): bool
  * The order's first cup itself, whichever tray slot it is judged against. A requirement handed in
  * on its own (not one of the order's cups) counts as the first cup when it matches it.
  */
-export function isFirstCup(order: Order, cup: CupRequirement): boolean {
+function isFirstCup(order: Order, cup: CupRequirement): boolean {
   if (cup === order.cups[0]) return true;
   return !order.cups.includes(cup) && sameRequirement(cup, order.cups[0]);
 }

@@ -3,6 +3,7 @@ import type { CustomerId, Order } from "../../content/index.ts";
 import { cupRequirement, withFreshCrush, withFroth } from "./cups.ts";
 import { finalizeOrder } from "./finalize.ts";
 import { walkInLines } from "./lines/walkIns.ts";
+import { positiveModulo } from "./positiveModulo.ts";
 import type { OrderTemplate } from "./types.ts";
 
 /** Who may walk in after the last order, taken in turn day by day. */
@@ -29,7 +30,7 @@ const walkInCount = eveningOrderTemplates.length;
 
 /** A walk-in's turn never repeats the customer who just left the counter. */
 function walkInTemplate(day: number, lastCustomer: CustomerId | undefined, walkInNumber: number): OrderTemplate {
-  const n = (((Math.floor(day) - 1 + walkInNumber) % walkInCount) + walkInCount) % walkInCount;
+  const n = positiveModulo(day - 1 + walkInNumber, walkInCount);
   const candidates = [n, (n + 1) % walkInCount, 0];
   const index = candidates.find((i) => eveningOrderTemplates[i]?.customerId !== lastCustomer) ?? 0;
   // The table is never empty, so the lookup always succeeds.

@@ -7,6 +7,11 @@ import { day7Lines } from "../lines/day7.ts";
 import type { OrderTemplate } from "../types.ts";
 import type { DayVariants } from "./variants.ts";
 
+/** The line written for whichever rich milk chai the day offers. */
+function richChaiLine(v: DayVariants, lines: { readonly masala: string; readonly adrakElaichi: string }): string {
+  return v.richChai === "masala_chai" ? lines.masala : lines.adrakElaichi;
+}
+
 function day3(v: DayVariants): OrderTemplate[] {
   return [
     { customerId: "rohan", cups: [cupRequirement("black_tea", "none")], orderText: day3Lines.rohan },
@@ -17,7 +22,7 @@ function day3(v: DayVariants): OrderTemplate[] {
     {
       customerId: "ananya",
       cups: [cupRequirement(v.richChai, "less")],
-      orderText: v.richChai === "masala_chai" ? day3Lines.ananya.masala : day3Lines.ananya.adrakElaichi,
+      orderText: richChaiLine(v, day3Lines.ananya),
     },
   ];
 }
@@ -40,12 +45,13 @@ function day4(): OrderTemplate[] {
 }
 
 function day5(v: DayVariants): OrderTemplate[] {
-  const aarav: OrderTemplate = v.helpedAarav
-    ? { customerId: "aarav", cups: [cupRequirement("green_tea", "none")], orderText: day5Lines.aarav.gratitude, storyBeat: "gratitude" }
-    : { customerId: "aarav", cups: [cupRequirement("green_tea", "none")], orderText: day5Lines.aarav.usual };
   const pairCustomer = v.helpedAarav ? "dev" : "kabir";
   return [
-    aarav,
+    {
+      customerId: "aarav",
+      cups: [cupRequirement("green_tea", "none")],
+      ...(v.helpedAarav ? { orderText: day5Lines.aarav.gratitude, storyBeat: "gratitude" } : { orderText: day5Lines.aarav.usual }),
+    },
     { customerId: "ananya", cups: [withFreshCrush(cupRequirement("mint_green_tea", "less"))], orderText: day5Lines.ananya },
     { customerId: "rohan", cups: [cupRequirement("lemon_green_tea", "none")], orderText: day5Lines.rohan },
     {
@@ -68,7 +74,7 @@ function day6(v: DayVariants): OrderTemplate[] {
     {
       customerId: "ramesh",
       cups: [withFroth(cupRequirement(v.richChai, "regular", "kadak"))],
-      orderText: v.richChai === "masala_chai" ? day6Lines.ramesh.masala : day6Lines.ramesh.adrakElaichi,
+      orderText: richChaiLine(v, day6Lines.ramesh),
       wantsBiscuit: true,
     },
     { customerId: "dev", cups: [withFreshCrush(cupRequirement("elaichi_chai"))], orderText: day6Lines.dev, wantsPairing: "bun_maska" },
@@ -93,7 +99,7 @@ function day7(v: DayVariants): OrderTemplate[] {
     {
       customerId: "sana",
       cups: [cupRequirement(v.richChai)],
-      orderText: v.richChai === "masala_chai" ? day7Lines.sana.masala : day7Lines.sana.adrakElaichi,
+      orderText: richChaiLine(v, day7Lines.sana),
       wantsPairing: "bun_maska",
     },
     { customerId: "aarav", cups: [cupRequirement("mint_green_tea")], orderText: day7Lines.aarav },

@@ -3,13 +3,13 @@ import type { RecipeId, StoryFlags } from "../../../content/index.ts";
 
 /** What a hand-written day may vary on. */
 export interface DayVariants {
-  /** M: the house masala has been bought. */
+  /** The house masala has been bought. */
   readonly masala: boolean;
-  /** A: the richest milk chai on offer, Masala when it can be made, else Adrak-Elaichi. */
+  /** The richest milk chai on offer: Masala when it can be made, else Adrak-Elaichi. */
   readonly richChai: Extract<RecipeId, "masala_chai" | "adrak_elaichi_chai">;
-  /** H: the player gave Aarav his free chai. */
+  /** The player gave Aarav his free chai. */
   readonly helpedAarav: boolean;
-  /** B: the player won the festival showdown. */
+  /** The player won the festival showdown. */
   readonly beatVikram: boolean;
 }
 
