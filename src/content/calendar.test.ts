@@ -21,6 +21,9 @@ describe("clock text", () => {
     [1259.9, "8:59 PM"],
     [1260, "9:00 PM"],
     [5000, "9:00 PM"],
+    [Number.POSITIVE_INFINITY, "9:00 PM"],
+    [Number.NEGATIVE_INFINITY, "12:00 PM"],
+    [Number.NaN, "12:00 PM"],
   ])("%f minutes read %s", (minutes, text) => {
     expect(formatClock(minutes)).toBe(text);
   });

@@ -13,7 +13,7 @@ export const weatherCycle = ["sun", "rain", "breeze", "sunset", "storm", "festiv
 export type Weather = (typeof weatherCycle)[number];
 
 export function rentForDay(day: number): number {
-  const index = Math.min(6, Math.max(0, Math.trunc(day) - 1));
+  const index = Math.min(rentByDay.length - 1, Math.max(0, Math.trunc(day) - 1));
   return rentByDay[index] ?? rentByDay[0];
 }
 

@@ -1,3 +1,5 @@
+import { isOneOf } from "./ids.ts";
+
 export const customerIds = ["aarav", "meera", "rohan", "nisha", "kabir", "vikram", "sana", "dev", "ramesh", "ananya"] as const;
 export type CustomerId = (typeof customerIds)[number];
 
@@ -21,5 +23,5 @@ export const rivalShopName = "Royal Chai Palace";
 export const newspaperName = "Gazette";
 
 export function isCustomerId(value: unknown): value is CustomerId {
-  return typeof value === "string" && (customerIds as readonly string[]).includes(value);
+  return isOneOf(customerIds, value);
 }

@@ -1,7 +1,7 @@
 import { shiftEndMinutes, shiftStartMinutes } from "./calendar.ts";
 
 export function formatClock(minutes: number): string {
-  const whole = Number.isFinite(minutes) ? Math.trunc(minutes) : minutes > 0 ? shiftEndMinutes : shiftStartMinutes;
+  const whole = Number.isNaN(minutes) ? shiftStartMinutes : Math.trunc(minutes);
   const clamped = Math.min(shiftEndMinutes, Math.max(shiftStartMinutes, whole));
   const hours = Math.trunc(clamped / 60);
   const rest = clamped % 60;

@@ -1,3 +1,4 @@
+import { catalogOf, isOneOf } from "./ids.ts";
 import type { UpgradeId } from "./upgrades.ts";
 
 export const ingredientOrder = [
@@ -77,22 +78,19 @@ function defineIngredient(id: IngredientId, row: IngredientRow): IngredientDef {
   };
 }
 
-export const ingredientCatalog: Readonly<Record<IngredientId, IngredientDef>> = Object.freeze(
-  Object.fromEntries(ingredientOrder.map((id) => [id, Object.freeze(defineIngredient(id, ingredientRows[id]))])) as Record<
-    IngredientId,
-    IngredientDef
-  >,
+export const ingredientCatalog: Readonly<Record<IngredientId, IngredientDef>> = catalogOf(ingredientOrder, (id) =>
+  defineIngredient(id, ingredientRows[id]),
 );
 
 export const spiceIds = ["ginger", "cardamom", "masala", "tulsi", "mint"] as const satisfies readonly IngredientId[];
 export type SpiceId = (typeof spiceIds)[number];
 
 export function isIngredientId(value: unknown): value is IngredientId {
-  return typeof value === "string" && (ingredientOrder as readonly string[]).includes(value);
+  return isOneOf(ingredientOrder, value);
 }
 
 export function isCrushableSpice(ingredientId: string): ingredientId is SpiceId {
-  return (spiceIds as readonly string[]).includes(ingredientId);
+  return isOneOf(spiceIds, ingredientId);
 }
 
 export function isIngredientUnlocked(ingredientId: IngredientId, upgrades: readonly string[], day = 1): boolean {

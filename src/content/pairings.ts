@@ -1,4 +1,6 @@
+import { isOneOf } from "./ids.ts";
 import type { Order } from "./orders.ts";
+import type { UpgradeId } from "./upgrades.ts";
 
 export const pairingIds = ["biscuit", "bun_maska"] as const;
 export type PairingId = (typeof pairingIds)[number];
@@ -14,11 +16,11 @@ export const pairingCatalog: Readonly<Record<PairingId, PairingDef>> = {
 };
 
 export function isPairingId(value: unknown): value is PairingId {
-  return typeof value === "string" && (pairingIds as readonly string[]).includes(value);
+  return isOneOf(pairingIds, value);
 }
 
 export function pairingsOffered(day: number, upgrades: readonly string[]): boolean {
-  return day >= 6 || upgrades.includes("biscuit_jar");
+  return day >= 6 || upgrades.includes("biscuit_jar" satisfies UpgradeId);
 }
 
 /** Anything carrying the two side-item fields: an Order, or a template before it is finished. */

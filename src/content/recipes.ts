@@ -1,3 +1,4 @@
+import { catalogOf, isOneOf } from "./ids.ts";
 import { ingredientCatalog, isIngredientUnlocked, type IngredientId } from "./ingredients.ts";
 import { upgradeShopOrder } from "./upgrades.ts";
 
@@ -122,12 +123,10 @@ function defineRecipe(id: RecipeId, row: RecipeRow): RecipeDef {
   };
 }
 
-export const recipeCatalog: Readonly<Record<RecipeId, RecipeDef>> = Object.freeze(
-  Object.fromEntries(recipeOrder.map((id) => [id, Object.freeze(defineRecipe(id, recipeRows[id]))])) as Record<RecipeId, RecipeDef>,
-);
+export const recipeCatalog: Readonly<Record<RecipeId, RecipeDef>> = catalogOf(recipeOrder, (id) => defineRecipe(id, recipeRows[id]));
 
 export function isRecipeId(value: unknown): value is RecipeId {
-  return typeof value === "string" && (recipeOrder as readonly string[]).includes(value);
+  return isOneOf(recipeOrder, value);
 }
 
 export function recipeIngredients(recipe: RecipeDef): IngredientId[] {

@@ -1,3 +1,5 @@
+import { isOneOf } from "./ids.ts";
+
 export const cutsceneIds = ["day1_opening", "day3_rival_sign", "day5_gazette", "day6_festival", "day7_finale"] as const;
 export type CutsceneId = (typeof cutsceneIds)[number];
 
@@ -20,5 +22,5 @@ export const defaultStoryFlags: StoryFlags = Object.freeze({
 });
 
 export function isCutsceneId(value: unknown): value is CutsceneId {
-  return typeof value === "string" && (cutsceneIds as readonly string[]).includes(value);
+  return isOneOf(cutsceneIds, value);
 }

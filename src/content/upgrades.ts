@@ -1,3 +1,5 @@
+import { catalogOf, isOneOf } from "./ids.ts";
+
 export const upgradeShopOrder = [
   "fairy_lights",
   "masala_blend",
@@ -56,14 +58,10 @@ const upgradeRows: Readonly<Record<UpgradeId, UpgradeRow>> = {
   brass_kettle_shelf: ["Brass Shelf", "decor", 385, "+10% rush patience"],
 };
 
-export const upgradeCatalog: Readonly<Record<UpgradeId, UpgradeDef>> = Object.freeze(
-  Object.fromEntries(
-    upgradeShopOrder.map((id) => {
-      const [name, category, cost, description] = upgradeRows[id];
-      return [id, Object.freeze({ id, name, category, cost, description, badge: upgradeBadges[category] })];
-    }),
-  ) as Record<UpgradeId, UpgradeDef>,
-);
+export const upgradeCatalog: Readonly<Record<UpgradeId, UpgradeDef>> = catalogOf(upgradeShopOrder, (id) => {
+  const [name, category, cost, description] = upgradeRows[id];
+  return { id, name, category, cost, description, badge: upgradeBadges[category] };
+});
 
 export const decorUpgradeIds = [
   "fairy_lights",
@@ -74,9 +72,9 @@ export const decorUpgradeIds = [
 ] as const satisfies readonly UpgradeId[];
 
 export function isUpgradeId(value: unknown): value is UpgradeId {
-  return typeof value === "string" && (upgradeShopOrder as readonly string[]).includes(value);
+  return isOneOf(upgradeShopOrder, value);
 }
 
 export function isDecorUpgrade(upgradeId: string): boolean {
-  return (decorUpgradeIds as readonly string[]).includes(upgradeId);
+  return isOneOf(decorUpgradeIds, upgradeId);
 }

@@ -1,14 +1,22 @@
 import { describe, expect, it } from "vitest";
 import type { IngredientId, UpgradeId } from "../content/index.ts";
 import { KettleModel } from "./kettle.ts";
-import { brewedKettle, brewOnLow, kettleWith, oneCupBlackTea, oneCupChai, oneCupGreenTea, twoCupChai } from "./kettleFixtures.ts";
+import {
+  brewedKettle,
+  brewOnLow,
+  kettleWith,
+  oneCupBlackTea,
+  oneCupChai,
+  oneCupGreenTea,
+  pourStandard,
+  twoCupChai,
+} from "./kettleFixtures.ts";
 import type { DoseRecipe } from "./kettleFixtures.ts";
 
 /** A two-cup batch with four tea doses whose first cup has been poured. */
 function pouredFromBatch(): KettleModel {
   const kettle = brewOnLow(kettleWith({ water: 2, tea: 4, milk: 2 }, 2), 7000);
-  kettle.startPour();
-  kettle.advance(950);
+  pourStandard(kettle);
   return kettle;
 }
 
@@ -88,8 +96,7 @@ describe("adding doses", () => {
 
   it("refuses doses while the active cup holds liquid, even from an earlier batch", () => {
     const kettle = brewOnLow(kettleWith(oneCupChai), 7000);
-    kettle.startPour();
-    kettle.advance(950);
+    pourStandard(kettle);
     expect(kettle.kettleMl).toBe(0);
     expect(kettle.addIngredient("water").kind).toBe("already_poured");
   });
@@ -177,8 +184,7 @@ describe("rinse and reset", () => {
 
   it("rinses the batch but keeps the equipment and the cups", () => {
     const kettle = brewOnLow(kettleWith(twoCupChai, 2, ["auto_strainer", "royal_kettle"]), 7000);
-    kettle.startPour();
-    kettle.advance(950);
+    pourStandard(kettle);
     const pouredCup = kettle.traySlots[0];
     kettle.rinseBatch();
     expect(kettle.kettleMl).toBe(0);

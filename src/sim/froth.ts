@@ -1,5 +1,6 @@
 import { caughtFrothLevel, frothCrestLevel } from "./constants.ts";
 import { batchThresholds, computeDoneness } from "./doneness.ts";
+import type { BrewView } from "./doneness.ts";
 import { isServableDoneness } from "./cup.ts";
 import type { KettleState } from "./state.ts";
 import type { Doneness, FlameLevel } from "./types.ts";
@@ -9,10 +10,7 @@ const frothBaseLevel = 0.16;
 const frothRiseMs = 1150;
 const frothRise: Readonly<Record<Exclude<FlameLevel, "off">, number>> = { low: 0.56, high: 0.84 };
 
-export type FrothView = Readonly<
-  Pick<KettleState, "doses" | "kettleMl" | "batchMl" | "batchPoured" | "effectiveBrewMs" | "peakBrewMs" | "greenHighMs"> &
-    Pick<KettleState, "royalKettle" | "curdled" | "goldenFroth" | "flame" | "pour">
->;
+type FrothView = BrewView & Readonly<Pick<KettleState, "curdled" | "goldenFroth" | "flame" | "pour">>;
 
 export function frothLevel(kettle: FrothView, doneness: Doneness = computeDoneness(kettle)): number {
   if (kettle.doses.milk <= 0 || kettle.kettleMl <= 0 || kettle.curdled || !isServableDoneness(doneness)) return 0;

@@ -9,11 +9,16 @@ export function burnerFactor(batchMl: number, upgrades: readonly UpgradeId[]): n
   return upgrades.includes("faster_burner") ? turboBurnerFactor : 1;
 }
 
+/** The peak only ever rises: it drives the colour and the over-boil test. */
+export function addBrew(batch: Pick<BatchState, "effectiveBrewMs" | "peakBrewMs">, brewMs: number): void {
+  batch.effectiveBrewMs += brewMs;
+  if (batch.peakBrewMs < batch.effectiveBrewMs) batch.peakBrewMs = batch.effectiveBrewMs;
+}
+
 export function heatBatch(batch: BatchState, elapsedMs: number, upgrades: readonly UpgradeId[]): void {
   if (batch.flame === "off" || batch.kettleMl <= 0) return;
   const factor = burnerFactor(batch.batchMl, upgrades);
   if (batch.flame === "high" && batchFamily(batch.doses) === "green_tea") batch.greenHighMs += elapsedMs;
   batch.heatingMs += elapsedMs;
-  batch.effectiveBrewMs += elapsedMs * flameMultiplier[batch.flame] * factor;
-  if (batch.peakBrewMs < batch.effectiveBrewMs) batch.peakBrewMs = batch.effectiveBrewMs;
+  addBrew(batch, elapsedMs * flameMultiplier[batch.flame] * factor);
 }

@@ -32,6 +32,10 @@ function rampChannel(ramp: ColorRamp, channel: 0 | 1 | 2, t1: number, t2: number
   return mixChannel(second, ramp.steps[2][channel], t3);
 }
 
+const curdledHex = colorHex(liquidPalette.curdled);
+const scorchedHex = colorHex(liquidPalette.murky);
+const waterHex = colorHex(liquidPalette.water);
+
 let lastPacked = -1;
 let lastHex = "";
 
@@ -50,21 +54,21 @@ function rampHex(ramp: ColorRamp, t1: number, t2: number, t3: number): string {
 
 /** The colour follows the peak brew, so it never turns back when the pot is diluted. */
 export function liquidColorHex(batch: ColorView): string {
+  if (batch.curdled) return curdledHex;
   const p = batch.peakBrewMs;
   const { ready, strong, over } = batchThresholds(batch);
   const early = p / ready;
   const middle = (p - ready) / (strong - ready);
   const late = (p - strong) / (over - strong);
 
-  if (batch.curdled) return colorHex(liquidPalette.curdled);
   if (batchFamily(batch.doses) === "green_tea") {
-    return isScorchedGreen(batch) ? colorHex(liquidPalette.murky) : rampHex(ramps.green, early, middle, late);
+    return isScorchedGreen(batch) ? scorchedHex : rampHex(ramps.green, early, middle, late);
   }
   if (batch.doses.milk > 0) {
     const leaves = batch.doses.tea + batch.doses.green_tea;
     const tint = leaves / batchScale(batch.batchMl) >= 2 ? doubleTeaTint : 0;
     return rampHex(ramps.milk, early * (leaves > 0 ? 1 : milkOnlyWarmth), middle * kadakShare + tint, late);
   }
-  if (!hasInfusingDose(batch.doses)) return colorHex(liquidPalette.water);
+  if (!hasInfusingDose(batch.doses)) return waterHex;
   return rampHex(ramps.black, early, middle, late);
 }

@@ -2,18 +2,21 @@ import { describe, expect, it } from "vitest";
 import type { CupState } from "./cup.ts";
 import { defaultCup } from "./cup.ts";
 import { KettleModel } from "./kettle.ts";
-import { brewedKettle, brewOnLow, highPourMsFor, kettleWith, oneCupChai, oneCupGreenTea, twoCupChai } from "./kettleFixtures.ts";
+import {
+  brewedKettle,
+  brewOnLow,
+  highPourMsFor,
+  highPourReleasedAt,
+  kettleWith,
+  oneCupChai,
+  oneCupGreenTea,
+  pourStandard,
+  twoCupChai,
+} from "./kettleFixtures.ts";
 import type { DoseRecipe } from "./kettleFixtures.ts";
 
 /** A brewed (not kadak) batch. */
 const brewedMs = 7000;
-
-function highPourReleasedAt(kettle: KettleModel, cupMl: number, cancelled = false): KettleModel {
-  expect(kettle.startPour("high")).toBe(true);
-  kettle.advance(highPourMsFor(cupMl));
-  expect(kettle.endHighPour(cancelled)).toBe(true);
-  return kettle;
-}
 
 describe("standard pour", () => {
   it("fills 180 ml from a one-cup batch in 950 ms, rinses the kettle and moves to the empty slot", () => {
@@ -39,8 +42,7 @@ describe("standard pour", () => {
 
   it("pours a double batch into both cups, halving the doses per cup", () => {
     const kettle = brewedKettle(twoCupChai, brewedMs, 2);
-    kettle.startPour();
-    kettle.advance(950);
+    pourStandard(kettle);
     expect(kettle.traySlots[0]?.cupMl).toBe(180);
     expect(kettle.traySlots[0]?.doses).toMatchObject({ water: 1, tea: 1, milk: 1 });
     expect(kettle.kettleMl).toBe(180);
@@ -49,8 +51,7 @@ describe("standard pour", () => {
     expect(kettle.activeCupIndex).toBe(1);
 
     expect([kettle.batchMl, kettle.batchScale]).toEqual([360, 2]);
-    kettle.startPour();
-    kettle.advance(950);
+    pourStandard(kettle);
     expect(kettle.traySlots[1]?.cupMl).toBe(180);
     expect(kettle.traySlots[1]?.doses).toMatchObject({ water: 1, tea: 1, milk: 1 });
     expect(kettle.kettleMl).toBe(0);
@@ -61,15 +62,13 @@ describe("standard pour", () => {
   it("keeps the batch as it was when the pour began, whatever the kettle does later", () => {
     const kettle = brewedKettle(twoCupChai, brewedMs, 2);
     const colorAtPour = kettle.computeLiquidColor();
-    kettle.startPour();
-    kettle.advance(950);
+    pourStandard(kettle);
     kettle.setFlame("high");
     kettle.advance(10000);
     expect(kettle.computeDoneness()).toBe("overboiled");
     expect(kettle.traySlots[0]).toMatchObject({ doneness: "brewed", color: colorAtPour });
     expect(kettle.computeLiquidColor()).not.toBe(colorAtPour);
-    kettle.startPour();
-    kettle.advance(950);
+    pourStandard(kettle);
     expect(kettle.traySlots[1]?.doneness).toBe("overboiled");
   });
 
@@ -298,8 +297,7 @@ describe("the cup a pour fills", () => {
     ],
   ])("carries %s", (_, make, expected) => {
     const kettle = make();
-    expect(kettle.startPour()).toBe(true);
-    kettle.advance(950);
+    pourStandard(kettle);
     expect(kettle.traySlots[0]).toMatchObject({ ...expected, silkyPour: false });
   });
 });
@@ -339,8 +337,7 @@ describe("strainer", () => {
   ])("%s: requires straining %s, fully strained %s", (_, placed, doses, requires, strained) => {
     const kettle = brewedKettle(doses, brewedMs);
     kettle.setStrainerPlaced(placed);
-    kettle.startPour();
-    kettle.advance(950);
+    pourStandard(kettle);
     expect(kettle.traySlots[0]).toMatchObject({ requiresStraining: requires, fullyStrained: strained });
   });
 
@@ -354,8 +351,7 @@ describe("strainer", () => {
     expect(kettle.traySlots[0]).toMatchObject({ cupMl: 100, strainedMl: 100, fullyStrained: true });
     kettle.setStrainerPlaced(placed);
     kettle.selectCup(0);
-    kettle.startPour();
-    kettle.advance(950);
+    pourStandard(kettle);
     expect(kettle.traySlots[0]).toMatchObject({ cupMl: 180, strainedMl, fullyStrained });
   });
 

@@ -27,7 +27,10 @@ export function pourVolume(pour: Readonly<PourState>): number {
   return pour.targetMl * Math.min(1, pour.elapsedMs / standardPourMs);
 }
 
-/** Millilitres that have left the kettle: a high pour froths up, so it draws 6/7 ml per ml in the cup. */
+/**
+ * Millilitres that have left the kettle: a high pour froths up, so it draws 6/7 ml per ml in the cup.
+ * Written as the fraction rather than highPourDrawRatio so fractional volumes agree to the last digit.
+ */
 function drawnMl(pour: Readonly<PourState>, volumeMl: number): number {
   return pour.mode === "high" ? (volumeMl * 6) / 7 : volumeMl;
 }

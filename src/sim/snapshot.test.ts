@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { KettleModel } from "./kettle.ts";
-import { brewedKettle, highPourMsFor, kettleWith, oneCupChai, oneCupGreenTea, twoCupChai } from "./kettleFixtures.ts";
+import { brewedKettle, highPourMsFor, kettleWith, oneCupChai, oneCupGreenTea, pourStandard, twoCupChai } from "./kettleFixtures.ts";
 import type { DoseRecipe } from "./kettleFixtures.ts";
 
 describe("snapshot", () => {
@@ -11,8 +11,7 @@ describe("snapshot", () => {
     kettle.addIngredient("sugar");
     kettle.setFlame("high");
     kettle.advance(100);
-    kettle.startPour();
-    kettle.advance(950);
+    pourStandard(kettle);
     kettle.finishCup("lemon");
     kettle.selectCup(0);
     kettle.finishCup("lemon");
@@ -22,8 +21,7 @@ describe("snapshot", () => {
 
   it("does not let changes to a snapshot reach the model", () => {
     const kettle = brewedKettle(twoCupChai, 7000, 2);
-    kettle.startPour();
-    kettle.advance(950);
+    pourStandard(kettle);
     // Readonly only in the type: a careless caller could still write to it.
     const taken = kettle.snapshot() as unknown as {
       doses: Record<string, number>;
@@ -129,8 +127,7 @@ describe("snapshot", () => {
 
   it("shows a pour into the second slot there, beside the full first cup", () => {
     const kettle = brewedKettle(twoCupChai, 7000, 2);
-    kettle.startPour();
-    kettle.advance(950);
+    pourStandard(kettle);
     kettle.startPour();
     kettle.advance(475);
     const taken = kettle.snapshot();
@@ -141,8 +138,7 @@ describe("snapshot", () => {
   it("reports the cup's colour once it holds tea, and the kettle's before", () => {
     const kettle = brewedKettle(twoCupChai, 7000, 2);
     expect(kettle.snapshot().cupColor).toBe(kettle.computeLiquidColor());
-    kettle.startPour();
-    kettle.advance(950);
+    pourStandard(kettle);
     kettle.setFlame("high");
     kettle.advance(5000);
     kettle.selectCup(0);

@@ -9,7 +9,7 @@ import { canTopUp, pourVolume, pouringCup } from "./pour.ts";
 import { maxSwirls } from "./constants.ts";
 import { minCupMl } from "./pourConstants.ts";
 import { activeCup, activeSlotIndex } from "./state.ts";
-import type { KettleState } from "./state.ts";
+import type { KettleState, PourState } from "./state.ts";
 import { canSwirl, hasRichAroma } from "./swirl.ts";
 import type { BrewProfile, CupIndex, DoseCounts, Doneness, FlameLevel } from "./types.ts";
 
@@ -74,6 +74,12 @@ function trayCopy(kettle: Readonly<KettleState>, pouring: CupState | undefined):
   return kettle.traySlots.map((cup, index) => (pouring !== undefined && index === slot ? pouring : copyCup(cup)));
 }
 
+/** Share of the pour's target in the cup; outside a pour, whether the active cup holds anything. */
+function pourProgress(pour: Readonly<PourState> | undefined, cup: CupState): number {
+  if (pour === undefined) return holdsLiquid(cup) ? 1 : 0;
+  return pour.targetMl > 0 ? pourVolume(pour) / pour.targetMl : 1;
+}
+
 function everyCupReady(tray: readonly CupState[]): boolean {
   return tray.every((cup) => cup.cupMl >= minCupMl);
 }
@@ -84,8 +90,6 @@ export function buildSnapshot(kettle: KettleState): KettleSnapshot {
   const pour = kettle.pour;
   const pouring = pour === undefined ? undefined : pouringCup(pour);
   const cup = pouring ?? activeCup(kettle);
-  const pourProgress =
-    pour === undefined ? (holdsLiquid(cup) ? 1 : 0) : pour.targetMl > 0 ? pourVolume(pour) / pour.targetMl : 1;
   return {
     doses: { ...kettle.doses },
     kettleMl: Math.round(kettle.kettleMl),
@@ -114,7 +118,7 @@ export function buildSnapshot(kettle: KettleState): KettleSnapshot {
     canTopUp: canTopUp(kettle, cup),
     isPouring: pour !== undefined,
     highPour: pour?.mode === "high",
-    pourProgress,
+    pourProgress: pourProgress(pour, cup),
     brewProfile: batchFamily(kettle.doses) === "green_tea" ? "green_steep" : "boil",
     scorchedGreen: isScorchedGreen(kettle),
     curdled: kettle.curdled,

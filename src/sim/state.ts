@@ -38,7 +38,7 @@ export interface PourState {
   elapsedMs: number;
 }
 
-export interface TrayState {
+interface TrayState {
   strainerPlaced: boolean;
   pour: PourState | undefined;
   traySlots: CupState[];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { IngredientId } from "../content/index.ts";
 import type { KettleModel } from "./kettle.ts";
-import { brewedKettle, brewOnLow, kettleWith, oneCupBlackTea, oneCupChai } from "./kettleFixtures.ts";
+import { brewedKettle, brewOnLow, kettleWith, oneCupBlackTea, oneCupChai, pourStandard } from "./kettleFixtures.ts";
 import type { FlameLevel } from "./types.ts";
 
 describe("swirling", () => {
@@ -54,8 +54,7 @@ describe("swirling", () => {
       "batch already poured from",
       () => {
         const kettle = brewedKettle({ water: 2, tea: 2, milk: 2 }, 3000, 2);
-        kettle.startPour();
-        kettle.advance(950);
+        pourStandard(kettle);
         kettle.setFlame("low");
         return kettle;
       },

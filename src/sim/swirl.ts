@@ -3,6 +3,7 @@ import { maxSwirls, richAromaSwirls, swirlBoostMs, swirlCooldownMs } from "./con
 import { isServableDoneness } from "./cup.ts";
 import { computeDoneness } from "./doneness.ts";
 import { catchFroth } from "./froth.ts";
+import { addBrew } from "./heat.ts";
 import type { KettleState } from "./state.ts";
 import type { Doneness } from "./types.ts";
 
@@ -25,8 +26,7 @@ export function swirlKettle(kettle: KettleState, strength: Strength): boolean {
   const doneness = computeDoneness(kettle);
   if (!canSwirl(kettle, doneness) || (doneness === "brewed" && strength === "regular")) return false;
   kettle.swirlCount += 1;
-  kettle.effectiveBrewMs += swirlBoostMs;
-  if (kettle.peakBrewMs < kettle.effectiveBrewMs) kettle.peakBrewMs = kettle.effectiveBrewMs;
+  addBrew(kettle, swirlBoostMs);
   catchFroth(kettle);
   kettle.swirlRemainingMs = swirlCooldownMs;
   return true;

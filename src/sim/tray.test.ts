@@ -2,23 +2,18 @@ import { describe, expect, it } from "vitest";
 import { defaultCup, isCupFlawed } from "./cup.ts";
 import type { CupState } from "./cup.ts";
 import { KettleModel } from "./kettle.ts";
-import { brewedKettle, highPourMsFor, oneCupBlackTea, oneCupChai, twoCupChai } from "./kettleFixtures.ts";
+import {
+  brewedKettle,
+  highPourMsFor,
+  highPourReleasedAt,
+  oneCupBlackTea,
+  oneCupChai,
+  pourStandard,
+  twoCupChai,
+} from "./kettleFixtures.ts";
 import type { DoseRecipe } from "./kettleFixtures.ts";
 
 const brewedMs = 7000;
-
-function pourStandard(kettle: KettleModel): KettleModel {
-  expect(kettle.startPour()).toBe(true);
-  kettle.advance(950);
-  return kettle;
-}
-
-function pourShort(kettle: KettleModel, cupMl: number): KettleModel {
-  kettle.startPour("high");
-  kettle.advance(highPourMsFor(cupMl));
-  kettle.endHighPour(true);
-  return kettle;
-}
 
 describe("lemon on the cup", () => {
   it.each<[string, DoseRecipe, boolean]>([
@@ -97,7 +92,7 @@ describe("the tray", () => {
     ["selecting a cup that holds tea", (kettle) => kettle.selectCup(0), false],
     ["clearing a cup", (kettle) => kettle.clearCup(0), true],
   ])("with the clamp strainer, %s places the strainer: %s", (_, act, placed) => {
-    const kettle = pourShort(brewedKettle(twoCupChai, brewedMs, 2, ["auto_strainer"]), 100);
+    const kettle = highPourReleasedAt(brewedKettle(twoCupChai, brewedMs, 2, ["auto_strainer"]), 100, true);
     expect(kettle.activeCupIndex).toBe(1);
     kettle.setStrainerPlaced(false);
     expect(act(kettle)).toBe(true);
@@ -121,7 +116,7 @@ describe("the tray", () => {
   });
 
   it("clears a poured cup, makes it active and stops it being topped up from the batch", () => {
-    const kettle = pourShort(brewedKettle(twoCupChai, brewedMs, 2), 100);
+    const kettle = highPourReleasedAt(brewedKettle(twoCupChai, brewedMs, 2), 100, true);
     expect(kettle.activeCupIndex).toBe(1);
     expect(kettle.clearCup(1)).toBe(false);
     expect(kettle.clearCup(0)).toBe(true);
@@ -149,7 +144,7 @@ describe("dumping the kettle", () => {
   it("throws an underfilled cup away with its batch", () => {
     const kettle = brewedKettle(twoCupChai, brewedMs, 2);
     kettle.setStrainerPlaced(true);
-    pourShort(kettle, 100);
+    highPourReleasedAt(kettle, 100, true);
     kettle.selectCup(0);
     expect(kettle.dumpKettle()).toBe("rinsed");
     expect(kettle.traySlots[0]?.cupMl).toBe(0);
@@ -157,7 +152,7 @@ describe("dumping the kettle", () => {
 
   it("keeps even a flawed cup when the batch it dumps holds no liquid", () => {
     const kettle = brewedKettle(twoCupChai, brewedMs, 2);
-    pourShort(kettle, 100);
+    highPourReleasedAt(kettle, 100, true);
     expect(kettle.dumpKettle()).toBe("rinsed");
     expect(kettle.addIngredient("sugar").kind).toBe("added");
     kettle.selectCup(0);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { RecipeFamily } from "../content/index.ts";
 import type { KettleModel } from "./kettle.ts";
-import { brewedKettle, highPourMsFor, kettleWith } from "./kettleFixtures.ts";
+import { brewedKettle, highPourMsFor, kettleWith, pourStandard } from "./kettleFixtures.ts";
 import type { DoseRecipe } from "./kettleFixtures.ts";
 
 function dualBurnerKettle(doses: DoseRecipe = {}): KettleModel {
@@ -54,8 +54,7 @@ describe("hot base", () => {
       "while the active cup holds tea from an earlier batch",
       () => {
         const kettle = brewedKettle({ water: 1, tea: 1, milk: 1 }, 7000, 1, ["dual_burner"]);
-        kettle.startPour();
-        kettle.advance(950);
+        pourStandard(kettle);
         expect([kettle.kettleMl, kettle.batchPoured]).toEqual([0, false]);
         return kettle;
       },

@@ -3,6 +3,7 @@ import { cupVolumeMl, greenHotBaseBoostMs, hotBaseBoostMs } from "./constants.ts
 import { holdsLiquid } from "./cup.ts";
 import { computeDoneness } from "./doneness.ts";
 import { addDose } from "./dosing.ts";
+import { addBrew } from "./heat.ts";
 import { activeCup } from "./state.ts";
 import type { KettleState } from "./state.ts";
 
@@ -44,7 +45,6 @@ export function addWarmerBase(kettle: KettleState, family: RecipeFamily): number
   }
   const boost = family === "green_tea" ? greenHotBaseBoostMs : hotBaseBoostMs;
   // Already-hot liquid: the warmer's share of the new volume arrives pre-brewed.
-  if (kettle.kettleMl > 0) kettle.effectiveBrewMs += boost * (1 - oldMl / kettle.kettleMl);
-  if (kettle.peakBrewMs < kettle.effectiveBrewMs) kettle.peakBrewMs = kettle.effectiveBrewMs;
+  if (kettle.kettleMl > 0) addBrew(kettle, boost * (1 - oldMl / kettle.kettleMl));
   return cost;
 }
