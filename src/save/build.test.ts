@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { buildMidShiftRecord, buildSaveRecord, type MidShiftSource, type SaveRecordSource } from "./build.ts";
 import { loadSaveRecord, writeSaveRecord } from "./storage.ts";
+import { blockKeys, recordKeys } from "./test-support/shape.ts";
 import { memoryStore } from "./test-support/stores.ts";
 
 const receipt = {
@@ -35,27 +36,10 @@ const state = {
   patience: 100,
 } satisfies SaveRecordSource & Record<string, unknown>;
 
-const recordKeys = [
-  "version",
-  "day",
-  "balance",
-  "unlockedUpgrades",
-  "activeDecor",
-  "totalCupsServed",
-  "perfectCupsTotal",
-  "weekOneCompleted",
-  "storyFlags",
-  "recipeMastery",
-  "chaiReviews",
-  "muted",
-  "lastReceipt",
-  "pendingScreen",
-];
-
 describe("buildSaveRecord", () => {
   it("writes the state's save fields in the record's key order", () => {
     const record = buildSaveRecord(state, "upgrades");
-    expect(Object.keys(record)).toEqual(recordKeys);
+    expect(Object.keys(record)).toEqual(recordKeys.filter((key) => key !== "midShift"));
     expect(record).toMatchObject({ version: 2, day: 2, balance: 140.01, pendingScreen: "upgrades", lastReceipt: receipt });
     expect(record).not.toHaveProperty("midShift");
     expect(record).not.toHaveProperty("patience");
@@ -121,17 +105,7 @@ describe("buildMidShiftRecord", () => {
 
   it("adds gratitude, walk-ins and goal rewards when they apply, in key order", () => {
     const block = buildMidShiftRecord({ ...shift, gratitudePaid: true, bonusWalkIns: 2, goalRewards: 10 }, 7, 1250);
-    expect(Object.keys(block)).toEqual([
-      "dayStartingBalance",
-      "nextOrderIndex",
-      "shiftMinutes",
-      "suppliesCostToday",
-      "servedLogsToday",
-      "tipJarCoins",
-      "gratitudePaid",
-      "bonusWalkIns",
-      "goalRewards",
-    ]);
+    expect(Object.keys(block)).toEqual(blockKeys);
     expect(block).toMatchObject({ gratitudePaid: true, bonusWalkIns: 2, goalRewards: 10 });
   });
 });

@@ -27,5 +27,4 @@ describe("newSaveRecord", () => {
     );
     expect(parseSaveRecord(JSON.stringify(record))).toStrictEqual(record);
   });
-
 });

@@ -4,7 +4,7 @@ import { pendingScreens, type MidShiftRecord, type PendingScreen, type SaveRecor
 import { repairMastery, repairReviews } from "./repair-progress.ts";
 import { repairReceipt } from "./repair-receipt.ts";
 import { repairMidShift } from "./repair-shift.ts";
-import { repairStoryFlags } from "./repair-story.ts";
+import { repairStoryFlags, scheduleFlags } from "./repair-story.ts";
 import { isFiniteNumber, isPlainObject, keepKnownIds, toCount, unsignedZero, type JsonObject } from "./values.ts";
 
 interface StoredBasics {
@@ -12,14 +12,6 @@ interface StoredBasics {
   readonly day: number;
   readonly balance: number;
   readonly pendingScreen: PendingScreen | undefined;
-}
-
-function readJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
 }
 
 function storedPendingScreen(value: unknown): PendingScreen | undefined {
@@ -48,9 +40,7 @@ function shiftBlock(
   flags: SavedStoryFlags,
 ): MidShiftRecord | undefined {
   try {
-    const { criticRating, ...knownFlags } = flags;
-    const storyFlags = criticRating === null || criticRating === undefined ? knownFlags : { ...knownFlags, criticRating };
-    return repairMidShift(stored.midShift, scheduleForDay(day, upgrades, storyFlags), day, upgrades);
+    return repairMidShift(stored.midShift, scheduleForDay(day, upgrades, scheduleFlags(flags)), day, upgrades);
   } catch {
     // A day the schedule rules cannot rebuild costs the shift, never the save.
     return undefined;
@@ -90,7 +80,7 @@ function repairRecord(stored: JsonObject, basics: StoredBasics): SaveRecord {
 export function parseSaveRecord(text: string | undefined): SaveRecord | undefined {
   if (typeof text !== "string" || text === "") return undefined;
   try {
-    const stored = readJson(text);
+    const stored: unknown = JSON.parse(text);
     if (!isPlainObject(stored)) return undefined;
     const basics = readBasics(stored);
     return basics === undefined ? undefined : repairRecord(stored, basics);

@@ -5,9 +5,6 @@ export const pendingScreens = ["news", "play", "receipt", "upgrades"] as const;
 /** Where a saved game resumes. */
 export type PendingScreen = (typeof pendingScreens)[number];
 
-/** The cup outcomes in the order the loader checks them. */
-export const cupOutcomes = ["perfect", "acceptable", "wrong"] as const satisfies readonly CupOutcome[];
-
 export type DecorUpgradeId = (typeof decorUpgradeIds)[number];
 
 /** Story flags as stored: a critic rating may be written as null. */

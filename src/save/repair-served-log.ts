@@ -1,9 +1,10 @@
 import { customerIds, recipeCatalog, recipeOrder, type CustomerId, type Order } from "../content/index.ts";
-import { saveLimits } from "./limits.ts";
 import type { CupOutcome } from "../rules/index.ts";
-import { cupOutcomes, type SavedServedLog } from "./record.ts";
+import { saveLimits } from "./limits.ts";
+import type { SavedServedLog } from "./record.ts";
 import { isFiniteNumber, isPlainObject, toCount, unsignedZero, type JsonObject } from "./values.ts";
 
+const cupOutcomes = ["perfect", "acceptable", "wrong"] as const satisfies readonly CupOutcome[];
 const recipeNameSeparator = " + ";
 const recipeNames: readonly string[] = recipeOrder.map((id) => recipeCatalog[id].name);
 
@@ -23,7 +24,8 @@ function orderIdFits(storedId: string, order: Order): boolean {
   return storedId.startsWith(prefix) && /^[a-z]+$/.test(storedId.slice(prefix.length));
 }
 
-function cupOutcomesFit(value: unknown, log: JsonObject, cupCount: number, order: Order): boolean {
+/** Absent (an older log), one outcome per cup, or none at all for an order closed without a cup. */
+function cupOutcomesFit(value: unknown, log: JsonObject, cupCount: number, order: Order): value is readonly CupOutcome[] | undefined {
   if (value === undefined) return true;
   if (!Array.isArray(value) || !(value as readonly unknown[]).every(isOutcome)) return false;
   if (value.length === cupCount) return true;
@@ -44,18 +46,17 @@ function bonusCount(value: unknown, cupCount: number): number | undefined {
 /** A stored log checked and rebuilt against the order scheduled at its position; undefined rejects it. */
 export function repairServedLog(value: unknown, order: Order): SavedServedLog | undefined {
   if (!isPlainObject(value)) return undefined;
-  const { orderId, customerName, recipeName, outcome, basePay, tip, refund } = value;
+  const { orderId, customerName, recipeName, outcome, basePay, tip, refund, cupOutcomes: storedOutcomes } = value;
   if (typeof orderId !== "string" || typeof customerName !== "string" || typeof recipeName !== "string") return undefined;
   if (!isOutcome(outcome) || !isFiniteNumber(basePay) || !isFiniteNumber(tip) || !isFiniteNumber(refund)) return undefined;
   if (!orderIdFits(orderId, order)) return undefined;
   const names = recipeNameParts(recipeName);
-  if (names === undefined || !cupOutcomesFit(value.cupOutcomes, value, names.length, order)) return undefined;
+  if (names === undefined || !cupOutcomesFit(storedOutcomes, value, names.length, order)) return undefined;
 
   const customerId = foundCustomer(value.customerId, orderId, order);
   const keepsName = orderId === order.id || customerId !== undefined;
   const goldenFroths = bonusCount(value.goldenFroths, names.length);
   const freshCrushes = bonusCount(value.freshCrushes, names.length);
-  const storedOutcomes = value.cupOutcomes as readonly CupOutcome[] | undefined;
   const quickServe = value.quickServeBonus === saveLimits.quickServeBonus && tip >= saveLimits.quickServeBonus && outcome === "perfect";
   return {
     orderId: order.id,

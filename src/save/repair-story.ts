@@ -1,4 +1,4 @@
-import { cutsceneIds, defaultStoryFlags, type CriticRatingId } from "../content/index.ts";
+import { cutsceneIds, defaultStoryFlags, type CriticRatingId, type StoryFlags } from "../content/index.ts";
 import type { SavedStoryFlags } from "./record.ts";
 import { isPlainObject, keepKnownIds } from "./values.ts";
 
@@ -20,4 +20,10 @@ export function repairStoryFlags(value: unknown): SavedStoryFlags {
   }
   const criticPassed = typeof value.criticPassed === "boolean" ? value.criticPassed : null;
   return { helpedAarav, criticPassed, beatVikram, seenCutscenes };
+}
+
+/** The flags the schedule rules read: a rating stored as null means there is none yet. */
+export function scheduleFlags(flags: SavedStoryFlags): StoryFlags {
+  const { criticRating, ...rest } = flags;
+  return criticRating === null || criticRating === undefined ? rest : { ...rest, criticRating };
 }

@@ -25,6 +25,12 @@ function attempt<T>(call: () => T): { readonly ok: true; readonly value: T } | {
   }
 }
 
+/** A write or removal counts as done unless it threw or answered false. */
+function succeeded(call: () => unknown): boolean {
+  const result = attempt(call);
+  return result.ok && result.value !== false;
+}
+
 function isStorageLike(store: object): store is StorageLike {
   return "getItem" in store && typeof store.getItem === "function";
 }
@@ -48,14 +54,8 @@ export function guardStore(store: StoreInput): KeyValueStore {
       const read = attempt(() => target.get(key));
       return read.ok && typeof read.value === "string" ? read.value : undefined;
     },
-    set(key, value) {
-      const write = attempt(() => target.set(key, value));
-      return write.ok && write.value !== false;
-    },
-    remove(key) {
-      const removal = attempt(() => target.remove(key));
-      return removal.ok && removal.value !== false;
-    },
+    set: (key, value) => succeeded(() => target.set(key, value)),
+    remove: (key) => succeeded(() => target.remove(key)),
   };
 }
 

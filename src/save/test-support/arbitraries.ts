@@ -8,11 +8,12 @@ import {
   upgradeShopOrder,
   type CriticRatingId,
   type Order,
-  type StoryFlags,
   type UpgradeId,
 } from "../../content/index.ts";
 import { appendEveningOrders, scheduleForDay, type ChaiReview, type CupOutcome, type DayReceipt } from "../../rules/index.ts";
 import type { MidShiftRecord, PendingScreen, SaveRecord, SavedServedLog, SavedStoryFlags } from "../record.ts";
+import { scheduleFlags } from "../repair-story.ts";
+import { logKeys } from "./shape.ts";
 
 const outcomes: readonly CupOutcome[] = ["perfect", "acceptable", "wrong"];
 const outcomeArb = fc.constantFrom(...outcomes);
@@ -117,30 +118,10 @@ function servedLogArb(order: Order): fc.Arbitrary<SavedServedLog> {
   return fc.oneof({ arbitrary: served, weight: 4 }, { arbitrary: unserved, weight: 1 });
 }
 
-const logKeyOrder = [
-  "orderId",
-  "customerId",
-  "goldenFroths",
-  "freshCrushes",
-  "customerName",
-  "recipeName",
-  "cupOutcomes",
-  "outcome",
-  "basePay",
-  "tip",
-  "refund",
-  "quickServeBonus",
-];
-
 /** Builds a log's fields in the stored key order, whichever order they were gathered in. */
 function reorderLog(log: SavedServedLog): SavedServedLog {
-  const entries = Object.entries(log).sort(([a], [b]) => logKeyOrder.indexOf(a) - logKeyOrder.indexOf(b));
+  const entries = Object.entries(log).sort(([a], [b]) => logKeys.indexOf(a) - logKeys.indexOf(b));
   return Object.fromEntries(entries) as unknown as SavedServedLog;
-}
-
-function scheduleFlags(flags: SavedStoryFlags): StoryFlags {
-  const { criticRating, ...rest } = flags;
-  return criticRating === null || criticRating === undefined ? rest : { ...rest, criticRating };
 }
 
 function blockArb(day: number, upgrades: readonly UpgradeId[], flags: SavedStoryFlags): fc.Arbitrary<MidShiftRecord> {

@@ -16,7 +16,7 @@ import { appendEveningOrders, scheduleForDay } from "../../rules/index.ts";
 
 type Json = { readonly [key: string]: unknown };
 
-const recordKeys = [
+export const recordKeys = [
   "version",
   "day",
   "balance",
@@ -50,7 +50,7 @@ const receiptKeys = [
   "goalRewards",
   "quickServeBonus",
 ];
-const blockKeys = [
+export const blockKeys = [
   "dayStartingBalance",
   "nextOrderIndex",
   "shiftMinutes",
@@ -61,7 +61,7 @@ const blockKeys = [
   "bonusWalkIns",
   "goalRewards",
 ];
-const logKeys = [
+export const logKeys = [
   "orderId",
   "customerId",
   "goldenFroths",
