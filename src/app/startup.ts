@@ -55,7 +55,7 @@ export interface GestureTarget {
   addEventListener(type: "pointerdown" | "keydown", listener: () => void, options: { passive: true }): void;
 }
 
-export const audioGestures = ["pointerdown", "keydown"] as const;
+const audioGestures = ["pointerdown", "keydown"] as const;
 
 /** Browsers start sound only inside a user gesture, so every tap or key first lets the audio engine start. */
 export function unlockAudioOnGestures(target: GestureTarget, controller: GameController): void {

@@ -1,4 +1,3 @@
-import { weatherForDay } from "../content/index.ts";
 import type { IngredientId, Order, PairingId, UpgradeId } from "../content/index.ts";
 import type { CupOutcome, OrderResult } from "../rules/index.ts";
 import { loadSaveRecord, newSaveRecord, readMutePreference } from "../save/index.ts";
@@ -27,7 +26,7 @@ import { registerDiagnosticHooks } from "./hooks.ts";
 import { initialGameState } from "./initialState.ts";
 import type { InterludeTarget } from "./interlude.ts";
 import { advanceCutscene, enterInterlude, playCutsceneCue, skipCutscene } from "./interlude.ts";
-import { updateKettleAudio } from "./kettleSounds.ts";
+import { stopLoopingSounds, updateKettleAudio } from "./kettleSounds.ts";
 import { isAtKitchen } from "./kitchenAccess.ts";
 import { cycleFlame, setFlame, stirKettle, tapKettle } from "./kitchenHeat.ts";
 import { addIngredient, tapMortar } from "./kitchenIngredients.ts";
@@ -40,6 +39,7 @@ import type { SupplyCharge } from "./money.ts";
 import { chargeSupplies } from "./money.ts";
 import { advanceNews, openShopFromNews, startNewsBroadcast } from "./news.ts";
 import { nextCustomerOrEndDay, stayOpen } from "./nextCustomer.ts";
+import { resumeSoundsFromPageCache } from "./pageLife.ts";
 import type { GamePlatform } from "./platform.ts";
 import { recordOrderResult } from "./recording.ts";
 import { continueGame } from "./resume.ts";
@@ -127,9 +127,7 @@ export class GameController {
 
   stopLoop(): void {
     this.loop.stop();
-    this.audio.stopSimmer();
-    this.audio.stopHighPour();
-    this.audio.stopAmbience();
+    stopLoopingSounds(this.audio);
   }
 
   onFrame(elapsedMs: number, now: number): void {
@@ -141,14 +139,8 @@ export class GameController {
   }
 
   resumeFromPageCache(): void {
-    this.audio.resumeFromBackground();
+    this.run(resumeSoundsFromPageCache);
     this.startLoop();
-    const { state } = this;
-    if (state.screen !== "play") return;
-    this.audio.startAmbience(weatherForDay(state.day));
-    if (state.modal === "none" && state.counterPhase === "ordering" && state.orderAccepted && state.kettle.flame !== "off") {
-      updateKettleAudio(this.audio, state.kettle);
-    }
   }
 
   dispose(): void {

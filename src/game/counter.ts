@@ -1,9 +1,10 @@
+import type { Order } from "../content/index.ts";
+import { declinedFreeOrderResult } from "../rules/index.ts";
 import { updateKettleAudio } from "./kettleSounds.ts";
 import { nextCustomerOrEndDay } from "./nextCustomer.ts";
 import { clarifyCost } from "./patience.ts";
-import { declinedFreeOrderResult } from "../rules/index.ts";
-import { awaitsKindness } from "./results.ts";
 import { recordOrderResult } from "./recording.ts";
+import { awaitsKindness } from "./results.ts";
 import { saveShift } from "./shiftSave.ts";
 import type { Step } from "./step.ts";
 import { currentOrder, isFirstOrderOfGame } from "./state.ts";
@@ -11,7 +12,8 @@ import { handleCustomerWalkout } from "./walkout.ts";
 
 export const talkAfterClarifyMs = 560;
 
-function openOrder(step: Step) {
+/** The order the counter may act on: taken, and not waiting on the kindness question. */
+function openOrder(step: Step): Order | undefined {
   const order = currentOrder(step.state);
   if (order === undefined || step.state.counterPhase !== "ordering") return undefined;
   return awaitsKindness(order, step.state.storyFlags.helpedAarav) ? undefined : order;

@@ -1,7 +1,9 @@
 import { rentForDay, shiftEndMinutes, shiftStartMinutes } from "../content/index.ts";
 import { computeDayReceipt } from "../rules/index.ts";
 import { cutsceneForDayStart, finaleCutscene } from "./cutscenes.ts";
+import { emptyShift } from "./emptyShift.ts";
 import { enterInterlude } from "./interlude.ts";
+import { stopLoopingSounds } from "./kettleSounds.ts";
 import { isFestivalDay } from "./news.ts";
 import type { Step } from "./step.ts";
 
@@ -21,9 +23,7 @@ export function finishDay(step: Step): Step {
   });
   return step
     .sound((audio) => {
-      audio.stopSimmer();
-      audio.stopHighPour();
-      audio.stopAmbience();
+      stopLoopingSounds(audio);
       audio.playReceiptPrint();
       if (isFestivalDay(state.day)) audio.playFestivalChime();
     })
@@ -63,13 +63,7 @@ export function startNextDay(step: Step): Step {
     dayStartingBalance: state.balance,
     shiftMinutes: shiftStartMinutes,
     schedule: [],
-    orderIndex: 0,
-    suppliesCostToday: 0,
-    servedLogsToday: [],
-    perfectStreak: 0,
-    lastGrade: undefined,
-    tipJarCoins: 0,
-    gratitudePaid: false,
+    ...emptyShift,
     shopFeedback: undefined,
     kettle: step.kettle.snapshot(),
   });

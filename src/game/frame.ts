@@ -11,7 +11,8 @@ import { timeNews } from "./news.ts";
 import { patienceDrainPerSecond, patienceShowsChange } from "./patience.ts";
 import type { Step } from "./step.ts";
 import type { StateChanges } from "./state.ts";
-import { currentOrder } from "./state.ts";
+import { currentOrder, isBrewing } from "./state.ts";
+import type { Writable } from "./stateCopy.ts";
 import { handleCustomerWalkout } from "./walkout.ts";
 
 /** Routine frame changes reach the view at most this often; urgent ones at once. */
@@ -21,13 +22,11 @@ const mouthFlapMs = 160;
 
 /** What one frame found worth showing, and whether it cannot wait for the next tick. */
 interface FrameWork {
-  readonly state: Mutable<StateChanges>;
-  readonly members: Mutable<MemberChanges>;
+  readonly state: Writable<StateChanges>;
+  readonly members: Writable<MemberChanges>;
   changed: boolean;
   urgent: boolean;
 }
-
-type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
 /** One frame of game time. Nothing advances while a modal is open. */
 export function runFrame(step: Step, elapsedMs: number, now: number): Step {
@@ -109,28 +108,37 @@ function runShop(step: Step, work: FrameWork, elapsedMs: number): Step | undefin
 /** The kettle heats and pours only while an accepted order is being brewed. */
 function runKettle(step: Step, work: FrameWork, elapsedMs: number): Step {
   const { state } = step;
-  if (state.counterPhase !== "ordering" || !state.orderAccepted) return step;
+  if (!isBrewing(state)) return step;
   step.kettle.advance(elapsedMs, state.unlockedUpgrades);
   const before = state.kettle;
   if (before.flame === "off" && !before.isPouring) return step;
   const after = step.kettle.snapshot();
   work.state.kettle = after;
   work.changed = true;
-  const pourEnded = before.isPouring && !after.isPouring;
-  if (
-    pourEnded ||
+  const pouredGold = after.highPour && crosses(before.cupMl, after.cupMl, silkyMinMl, true);
+  if (pouredGold || showsAtOnce(before, after)) work.urgent = true;
+  const sounded = step.sound((audio) => playKettleFrame(audio, before, after, pouredGold));
+  return overheldPour(before, after) ? showOverheldPourTip(sounded.set(work.state)) : sounded;
+}
+
+/** Kettle changes the player must see on this very frame rather than at the next tick. */
+function showsAtOnce(before: KettleSnapshot, after: KettleSnapshot): boolean {
+  return (
+    pourEnded(before, after) ||
     after.doneness !== before.doneness ||
     after.swirlReady !== before.swirlReady ||
-    after.hasCupReady !== before.hasCupReady
-  ) {
-    work.urgent = true;
-  }
-  if (after.highPour && crosses(before.cupMl, after.cupMl, silkyMaxMl, false)) work.urgent = true;
-  const pouredGold = after.highPour && crosses(before.cupMl, after.cupMl, silkyMinMl, true);
-  if (pouredGold) work.urgent = true;
-  const sounded = step.sound((audio) => playKettleFrame(audio, before, after, pouredGold));
-  const overheld = pourEnded && before.highPour && (after.traySlots[before.activeCupIndex]?.cupMl ?? 0) > silkyMaxMl;
-  return overheld ? showOverheldPourTip(sounded.set(work.state)) : sounded;
+    after.hasCupReady !== before.hasCupReady ||
+    (after.highPour && crosses(before.cupMl, after.cupMl, silkyMaxMl, false))
+  );
+}
+
+function pourEnded(before: KettleSnapshot, after: KettleSnapshot): boolean {
+  return before.isPouring && !after.isPouring;
+}
+
+/** A high pour that ran to its end by itself has filled the cup past the gold zone. */
+function overheldPour(before: KettleSnapshot, after: KettleSnapshot): boolean {
+  return pourEnded(before, after) && before.highPour && (after.traySlots[before.activeCupIndex]?.cupMl ?? 0) > silkyMaxMl;
 }
 
 /** From below the mark to at it (inclusive) or from at most the mark to above it. */
@@ -149,7 +157,7 @@ function playKettleFrame(audio: GameAudio, before: KettleSnapshot, after: Kettle
   if (before.frothLevel < frothCrestLevel && after.frothLevel >= frothCrestLevel && !after.goldenFroth) {
     audio.playFrothCrest();
   }
-  if (before.isPouring && !after.isPouring) audio.playCupSetDown();
+  if (pourEnded(before, after)) audio.playCupSetDown();
 }
 
 function finishFrame(step: Step, work: FrameWork, now: number): Step {

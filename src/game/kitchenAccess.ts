@@ -1,4 +1,5 @@
 import type { CupRequirement } from "../content/index.ts";
+import type { KettleSnapshot } from "../sim/index.ts";
 import type { Step } from "./step.ts";
 import type { GameState, StateChanges } from "./state.ts";
 import { currentOrder } from "./state.ts";
@@ -11,6 +12,10 @@ export function isAtKitchen(state: GameState): boolean {
 /** The cup requirement of the tray slot being worked on. */
 export function activeCupRequirement(state: GameState): CupRequirement | undefined {
   return currentOrder(state)?.cups[state.kettle.activeCupIndex];
+}
+
+export function kettleIsEmpty(snapshot: KettleSnapshot): boolean {
+  return snapshot.kettleMl <= 0;
 }
 
 /** Stores a fresh snapshot of the kettle after the model changed, for a live patch. */

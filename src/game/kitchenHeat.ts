@@ -1,16 +1,12 @@
 import type { FlameLevel, KettleSnapshot } from "../sim/index.ts";
 import { updateKettleAudio } from "./kettleSounds.ts";
-import { activeCupRequirement, isAtKitchen } from "./kitchenAccess.ts";
+import { activeCupRequirement, isAtKitchen, kettleIsEmpty } from "./kitchenAccess.ts";
 import { startPour } from "./kitchenPour.ts";
 import { kitchenTexts } from "./kitchenTexts.ts";
 import type { Answered, Step } from "./step.ts";
 import { showKitchenToast } from "./toast.ts";
 
 const flameCycle: Readonly<Record<FlameLevel, FlameLevel>> = { off: "low", low: "high", high: "off" };
-
-function kettleIsEmpty(snapshot: KettleSnapshot): boolean {
-  return snapshot.kettleMl <= 0;
-}
 
 function caughtFrothNow(before: KettleSnapshot, after: KettleSnapshot): boolean {
   return after.goldenFroth && !before.goldenFroth;

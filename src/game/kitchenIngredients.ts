@@ -15,7 +15,7 @@ export function addIngredient(step: Step, id: IngredientId, crushed = false): An
   const unlocked = step.sound((audio) => audio.unlock());
   // An id from outside the catalogue is treated like anything else not on the shelf.
   if (!isIngredientId(id)) return showKitchenToast(unlocked, refusalTexts.locked).answer(undefined);
-  if (id === "lemon") return unlocked.then((s) => squeezeLemon(s)).answer(undefined);
+  if (id === "lemon") return unlocked.then(squeezeLemon).answer(undefined);
   const kettle = step.kettle;
   const result =
     crushed && isCrushableSpice(id)

@@ -3,7 +3,7 @@ import type { IngredientId } from "../content/index.ts";
 import { silkyMaxMl } from "../sim/index.ts";
 import type { KettleSnapshot, PourMode } from "../sim/index.ts";
 import type { GameAudio } from "./audio.ts";
-import { isAtKitchen } from "./kitchenAccess.ts";
+import { isAtKitchen, kettleIsEmpty } from "./kitchenAccess.ts";
 import { kitchenTexts } from "./kitchenTexts.ts";
 import { chargeSupplies } from "./money.ts";
 import type { Answered, Step } from "./step.ts";
@@ -27,8 +27,8 @@ export function startPour(step: Step, mode: PourMode = "standard"): Answered<boo
   if (!isAtKitchen(step.state)) return step.answer(false);
   const unlocked = step.sound((audio) => audio.unlock());
   if (!step.kettle.startPour(mode)) {
-    const empty = step.state.kettle.kettleMl <= 0;
-    return (empty ? showKitchenToast(unlocked, kitchenTexts.kettleEmpty) : unlocked).answer(false);
+    const refused = kettleIsEmpty(step.state.kettle) ? showKitchenToast(unlocked, kitchenTexts.kettleEmpty) : unlocked;
+    return refused.answer(false);
   }
   const snapshot = step.kettle.snapshot();
   return unlocked

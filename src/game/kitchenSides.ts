@@ -6,7 +6,7 @@ import { kitchenTexts } from "./kitchenTexts.ts";
 import { chargeSupplies } from "./money.ts";
 import type { Answered, Step } from "./step.ts";
 import type { GameState } from "./state.ts";
-import { currentOrder } from "./state.ts";
+import { currentOrder, isBrewing } from "./state.ts";
 import { showKitchenToast } from "./toast.ts";
 
 export type WarmerAction = "base" | "toast";
@@ -17,13 +17,7 @@ function ownsWarmer(state: GameState): boolean {
 
 /** The bun maska may also be handled at the counter once the order is being brewed. */
 function canHandleBunAtCounter(state: GameState): boolean {
-  return (
-    state.screen === "play" &&
-    state.counterPhase === "ordering" &&
-    state.orderAccepted &&
-    state.modal === "none" &&
-    ownsWarmer(state)
-  );
+  return isBrewing(state) && state.modal === "none" && ownsWarmer(state);
 }
 
 export function getWarmerAction(state: GameState, kettle: KettleModel): WarmerAction | undefined {

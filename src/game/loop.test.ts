@@ -7,6 +7,7 @@ import { createManualPlatform, MemoryStore } from "./manualPlatform.ts";
 import { patienceDrainPerSecond } from "./patience.ts";
 import type { GameState } from "./state.ts";
 import { currentOrder } from "./state.ts";
+import { dayThreeReceipt } from "./testing/fixtures.ts";
 import { callCustomer, harness, openDay, settleCustomer, walkOutUntil, writeSave } from "./testing/harness.ts";
 import type { Harness } from "./testing/harness.ts";
 
@@ -521,20 +522,6 @@ function freshState(): GameState {
     shopFeedback: undefined,
   };
 }
-
-const dayThreeReceipt = {
-  day: 3,
-  cupsServed: 6,
-  perfectCups: 4,
-  sales: 200,
-  tips: 30,
-  refunds: 0,
-  suppliesCost: 60,
-  rent: 68,
-  netProfit: 102,
-  startingBalance: 100,
-  endingBalance: 202,
-};
 
 describe("construction", () => {
   it.each([

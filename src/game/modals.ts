@@ -1,4 +1,4 @@
-import { updateKettleAudio } from "./kettleSounds.ts";
+import { simmerDue, updateKettleAudio } from "./kettleSounds.ts";
 import type { Step } from "./step.ts";
 import type { ModalKind, MyPadTab, UpgradeTab } from "./state.ts";
 
@@ -22,13 +22,8 @@ export function closeModal(step: Step): Step {
     .sound((audio) => audio.playUiTap())
     .set({ modal: "none" })
     .emit();
-  const simmering =
-    state.modal !== "none" &&
-    state.screen === "play" &&
-    state.counterPhase === "ordering" &&
-    state.orderAccepted &&
-    state.kettle.flame !== "off";
-  return simmering ? closed.sound((audio) => updateKettleAudio(audio, state.kettle)) : closed;
+  const resumesSimmer = state.modal !== "none" && simmerDue(state);
+  return resumesSimmer ? closed.sound((audio) => updateKettleAudio(audio, state.kettle)) : closed;
 }
 
 export function selectMyPadTab(step: Step, tab: MyPadTab): Step {

@@ -1,6 +1,7 @@
-import { scheduleForDay } from "../rules/index.ts";
 import { shiftStartMinutes, weatherForDay } from "../content/index.ts";
+import { scheduleForDay } from "../rules/index.ts";
 import { enterCurrentCustomer } from "./arrival.ts";
+import { emptyShift } from "./emptyShift.ts";
 import type { Step } from "./step.ts";
 
 /** The anchor speaks four times per beat: at 480, 1080, 1680 and 2280 ms. */
@@ -59,15 +60,9 @@ export function openShopFromNews(step: Step): Step {
       dayStartingBalance: state.balance,
       shiftMinutes: shiftStartMinutes,
       schedule: scheduleForDay(state.day, state.unlockedUpgrades, state.storyFlags),
-      orderIndex: 0,
       bonusWalkIns: 0,
       goalRewards: 0,
-      suppliesCostToday: 0,
-      servedLogsToday: [],
-      perfectStreak: 0,
-      lastGrade: undefined,
-      gratitudePaid: false,
-      tipJarCoins: 0,
+      ...emptyShift,
     })
     .then(enterCurrentCustomer);
 }

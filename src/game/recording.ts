@@ -5,7 +5,6 @@ import { getNextCustomerMinutes } from "./clock.ts";
 import { roundToPaise } from "./money.ts";
 import { saveShift } from "./shiftSave.ts";
 import type { Step } from "./step.ts";
-import type { GameState } from "./state.ts";
 
 export const mostReviews = 20;
 
@@ -35,7 +34,7 @@ export function recordOrderResult(
 
 /** A resumed game continues at the time the next customer stands at the counter, with no gap pending. */
 function savedClock(step: Step): number {
-  const state: GameState = step.state;
+  const { state } = step;
   return state.orderIndex + 1 < state.schedule.length ? getNextCustomerMinutes(state, step.members) : state.shiftMinutes;
 }
 

@@ -1,4 +1,4 @@
-import { shiftStartMinutes, weatherForDay } from "../content/index.ts";
+import { gratitudeCredit, shiftStartMinutes, weatherForDay } from "../content/index.ts";
 import type { Order, StoryFlags } from "../content/index.ts";
 import { appendEveningOrders, computeDayReceipt, scheduleForDay } from "../rules/index.ts";
 import type { ServedLog } from "../rules/index.ts";
@@ -7,14 +7,13 @@ import type { KettleSnapshot } from "../sim/index.ts";
 import { enterCurrentCustomer } from "./arrival.ts";
 import { roundToPaise } from "./money.ts";
 import { startNewsBroadcast } from "./news.ts";
-import { receiptFromSave, servedLogsFromSave, storyFlagsFromSave, trailingPerfectStreak } from "./restore.ts";
+import { receiptFromSave, reviewsFromSave, servedLogsFromSave, storyFlagsFromSave, trailingPerfectStreak } from "./restore.ts";
 import { startNewGame, tapped } from "./session.ts";
 import type { Step } from "./step.ts";
 import type { StateChanges } from "./state.ts";
 
 /** A credit of exactly this much was paid by an earlier version of the game. */
 const olderGratitudeCredit = 60;
-const currentGratitudeCredit = 45;
 
 /** The saved day as it is replayed: its schedule with the walk-ins, and its closed orders. */
 interface SavedDay {
@@ -53,7 +52,7 @@ function gratitudeCreditOf(saved: SavedDay): number {
   });
   return roundToPaise(record.balance - books.endingBalance) === olderGratitudeCredit
     ? olderGratitudeCredit
-    : currentGratitudeCredit;
+    : gratitudeCredit;
 }
 
 /** The saved game, replayed from the moment its next customer is about to arrive. */
@@ -74,7 +73,7 @@ function resumedFields(saved: SavedDay, kettle: KettleSnapshot): StateChanges {
     storyFlags: saved.storyFlags,
     lastReceipt: receiptFromSave(record.lastReceipt),
     recipeMastery: record.recipeMastery ?? {},
-    chaiReviews: record.chaiReviews ?? [],
+    chaiReviews: reviewsFromSave(record),
     dayStartingBalance: block?.dayStartingBalance ?? record.balance,
     shiftMinutes: block?.shiftMinutes ?? shiftStartMinutes,
     goalRewards: block?.goalRewards ?? 0,

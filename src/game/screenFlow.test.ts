@@ -3,6 +3,7 @@ import { newSaveRecord, parseSaveRecord } from "../save/index.ts";
 import type { SaveRecord } from "../save/index.ts";
 import type { CutsceneId } from "./state.ts";
 import { brewAndServe } from "./testing/brewer.ts";
+import { dayThreeReceipt } from "./testing/fixtures.ts";
 import { advanceUntil, callCustomer, harness, openDay, walkOut, writeSave } from "./testing/harness.ts";
 import type { Harness } from "./testing/harness.ts";
 
@@ -305,25 +306,11 @@ describe("back to the title", () => {
 });
 
 describe("continuing a saved game", () => {
-  const receipt = {
-    day: 3,
-    cupsServed: 6,
-    perfectCups: 4,
-    sales: 200,
-    tips: 30,
-    refunds: 0,
-    suppliesCost: 60,
-    rent: 68,
-    netProfit: 102,
-    startingBalance: 100,
-    endingBalance: 202,
-  };
-
   it.each([
     ["the news", { pendingScreen: "news" }, "news"],
-    ["the receipt", { pendingScreen: "receipt", lastReceipt: receipt }, "receipt"],
+    ["the receipt", { pendingScreen: "receipt", lastReceipt: dayThreeReceipt }, "receipt"],
     ["a receipt that was lost", { pendingScreen: "receipt", lastReceipt: null }, "upgrades"],
-    ["the upgrade shop", { pendingScreen: "upgrades", lastReceipt: receipt }, "upgrades"],
+    ["the upgrade shop", { pendingScreen: "upgrades", lastReceipt: dayThreeReceipt }, "upgrades"],
     ["a shift without its block", { pendingScreen: "play" }, "news"],
   ] as const)("resumes at %s", (_, fields, screen) => {
     const store = harness().store;

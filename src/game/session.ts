@@ -1,7 +1,9 @@
 import { shiftStartMinutes } from "../content/index.ts";
 import { newSaveRecord } from "../save/index.ts";
 import { openingCutscene } from "./cutscenes.ts";
+import { emptyShift } from "./emptyShift.ts";
 import { enterInterlude } from "./interlude.ts";
+import { stopLoopingSounds } from "./kettleSounds.ts";
 import { openModal } from "./modals.ts";
 import { storyFlagsFromSave } from "./restore.ts";
 import type { Step } from "./step.ts";
@@ -51,7 +53,6 @@ export function startNewGame(step: Step): Step {
       chaiReviews: [],
       goalRewards: 0,
       bonusWalkIns: 0,
-      gratitudePaid: false,
       hasExistingSave: false,
       savedDayPreview: undefined,
       savedBalancePreview: undefined,
@@ -59,13 +60,8 @@ export function startNewGame(step: Step): Step {
       savedOrderPreview: undefined,
       confirmingNewGame: false,
       schedule: [],
-      orderIndex: 0,
-      suppliesCostToday: 0,
-      servedLogsToday: [],
-      perfectStreak: 0,
-      lastGrade: undefined,
+      ...emptyShift,
       lastReceipt: undefined,
-      tipJarCoins: 0,
       kettle: step.kettle.snapshot(),
     })
     .then((fresh) => enterInterlude(fresh, "news", openingCutscene));
@@ -90,9 +86,7 @@ export function returnToTitle(step: Step, force = false): Step {
     .clear(...customerMotionTimers)
     .sound((audio) => {
       audio.playUiTap();
-      audio.stopSimmer();
-      audio.stopHighPour();
-      audio.stopAmbience();
+      stopLoopingSounds(audio);
     })
     .set({ screen: "title", cutscene: undefined, modal: "none", station: "counter" })
     .emit();

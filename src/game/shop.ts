@@ -1,6 +1,7 @@
 import { isDecorUpgrade, isUpgradeId, pairingsOffered, upgradeCatalog } from "../content/index.ts";
 import type { UpgradeId } from "../content/index.ts";
 import { roundToPaise } from "./money.ts";
+import { shopTexts } from "./shopTexts.ts";
 import type { Step } from "./step.ts";
 import type { GameState } from "./state.ts";
 
@@ -15,12 +16,6 @@ export function openingDeliverySlots(state: GameState): number | undefined {
 function isOwned(state: GameState, id: UpgradeId): boolean {
   return state.unlockedUpgrades.includes(id) || (id === "biscuit_jar" && pairingsOffered(state.day, []));
 }
-
-export const shopTexts = {
-  alreadyOwned: (name: string) => `${name} is already owned!`,
-  needMoney: (cost: number, name: string) => `Need ₹${Math.round(cost)} to buy ${name}.`,
-  purchased: (name: string, nextDay: number) => `Purchased ${name}! Ready for Day ${nextDay}.`,
-} as const;
 
 export function purchaseUpgrade(step: Step, id: UpgradeId): Step {
   const { state } = step;

@@ -128,3 +128,8 @@ export function currentOrder(state: GameState): Order | undefined {
 export function isFirstOrderOfGame(state: GameState): boolean {
   return state.day === 1 && state.orderIndex === 0;
 }
+
+/** An accepted order still at the counter: its brew is under way in the kitchen. */
+export function isBrewing(state: GameState): boolean {
+  return state.screen === "play" && state.counterPhase === "ordering" && state.orderAccepted;
+}

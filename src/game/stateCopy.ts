@@ -1,6 +1,6 @@
 import type { GameState, StateChanges } from "./state.ts";
 
-type Writable<T> = { -readonly [K in keyof T]: T[K] };
+export type Writable<T> = { -readonly [K in keyof T]: T[K] };
 
 /**
  * A copy of the state spelled out field by field. The game copies its state on every change, many

@@ -1,6 +1,6 @@
 import type { Order } from "../content/index.ts";
-import { recordOrderResult } from "./recording.ts";
 import { walkoutResult } from "../rules/index.ts";
+import { recordOrderResult } from "./recording.ts";
 import { cupCount } from "./results.ts";
 import type { Step } from "./step.ts";
 

@@ -75,7 +75,13 @@ function brewBatch(h: Harness, order: Order, cup: CupRequirement, count: 1 | 2, 
 }
 
 function sameCup(a: CupRequirement, b: CupRequirement): boolean {
-  return a.recipeId === b.recipeId && a.sugar === b.sugar && a.strength === b.strength && a.wantsFroth === b.wantsFroth && a.wantsFreshCrushed === b.wantsFreshCrushed;
+  return (
+    a.recipeId === b.recipeId &&
+    a.sugar === b.sugar &&
+    a.strength === b.strength &&
+    a.wantsFroth === b.wantsFroth &&
+    a.wantsFreshCrushed === b.wantsFreshCrushed
+  );
 }
 
 /** Brews the current order from its cups, finishes it, adds its side item and serves it. */

@@ -3,15 +3,15 @@ import { rentForDay } from "../../content/index.ts";
 import type { Order, UpgradeId } from "../../content/index.ts";
 import type { DayReceipt } from "../../rules/index.ts";
 import { parseSaveRecord, saveKey } from "../../save/index.ts";
+import type { GameState } from "../state.ts";
 import type { Mistakes } from "./brewer.ts";
 import { brewAndServe } from "./brewer.ts";
-import type { Harness } from "./harness.ts";
 import { advanceUntil, harness } from "./harness.ts";
 
 /** What the player does with one customer. */
 export type Choice = { readonly serve: Mistakes } | "walk_out" | "decline";
 
-export type Strategy = (order: Order, state: ReturnType<Harness["state"]>) => Choice;
+export type Strategy = (order: Order, state: GameState) => Choice;
 
 export interface DayPlan {
   readonly choose: Strategy;
@@ -28,7 +28,7 @@ export class ScriptedPlayer {
   readonly receipts: DayReceipt[] = [];
   resumeChecks = 0;
 
-  get state(): ReturnType<Harness["state"]> {
+  get state(): GameState {
     return this.h.state();
   }
 
