@@ -86,7 +86,7 @@ describe("shipped fonts", () => {
     expect(data.subarray(0, 4).toString("latin1")).toBe("wOF2");
   });
 
-  it.each([["fredoka"], ["patrick-hand"]])("the %s licence is the SIL Open Font License", (family) => {
+  it.each([["fredoka"], ["patrick-hand"], ["baloo-2"]])("the %s licence is the SIL Open Font License", (family) => {
     expect(readFileSync(onDisk(`./assets/fonts/OFL-${family}.txt`), "utf8")).toContain("SIL Open Font License");
   });
 });

@@ -3,8 +3,10 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { fontFiles, pictureAssets } from "../src/ui/index.ts";
 import { budgetProblems, isPortrait, isScene } from "./budgets.ts";
+import { maskableIcon } from "./branding/install-icons.ts";
 import { drawings } from "./catalog.ts";
 import { fontLicences, fontSources } from "./lib/fonts.ts";
+import { cutRupeeFont, rupeeLicence, type RupeeWeight } from "./fonts/rupee.ts";
 import { renderPicture } from "./render.ts";
 
 const publicDir = fileURLToPath(new URL("../public/", import.meta.url));
@@ -30,6 +32,18 @@ function copyFonts(): void {
   }
 }
 
+async function cutRupeeFonts(): Promise<void> {
+  const targets: Record<RupeeWeight, string> = {
+    400: fontFiles.rupee400,
+    600: fontFiles.rupee600,
+    700: fontFiles.rupee700,
+  };
+  for (const [weight, target] of Object.entries(targets)) {
+    write(onDisk(target), await cutRupeeFont(Number(weight) as RupeeWeight));
+  }
+  copyFileSync(rupeeLicence, onDisk("./assets/fonts/OFL-baloo-2.txt"));
+}
+
 async function main(): Promise<void> {
   const missing = pictureAssets.filter((a) => !drawings.has(a.path));
   if (missing.length > 0) throw new Error(`no drawing for ${missing.map((a) => a.path).join(", ")}`);
@@ -42,6 +56,8 @@ async function main(): Promise<void> {
     sized.push({ asset, bytes: data.length });
   }
   copyFonts();
+  await cutRupeeFonts();
+  write(onDisk(maskableIcon.asset.path), await renderPicture(maskableIcon.asset, maskableIcon.draw));
   const sum = (pick: (a: (typeof sized)[number]) => boolean): number => sized.filter(pick).reduce((s, x) => s + x.bytes, 0);
   const kb = (n: number): string => `${(n / 1024).toFixed(1)} KB`;
   const largest = (pick: (a: (typeof sized)[number]) => boolean): number => Math.max(0, ...sized.filter(pick).map((s) => s.bytes));

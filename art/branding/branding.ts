@@ -40,3 +40,25 @@ export function appIcon(size: number): string {
     steamingCup(256 * k, 300 * k, 2.2 * k)
   );
 }
+
+/** Share of the icon's side that the smallest mask (a circle) always shows. */
+export const maskableSafeZone = 0.8;
+
+/**
+ * The app icon for launchers that cut their own shape: the same sun and kulhad drawn a little
+ * smaller, inside the safe circle, over a background that runs to every edge.
+ */
+export function maskableAppIcon(size: number): string {
+  const k = size / 512;
+  const scale = maskableSafeZone - 0.02;
+  const centre = size / 2;
+  const at = (v: number): number => centre + (v * k - centre) * scale;
+  setLineWeight(6 * k * scale);
+  return (
+    flat(rectPath(0, 0, size, size), chai) +
+    flat(circlePath(at(256), at(236), 168 * k * scale), darken(marigold, 0.05)) +
+    flat(circlePath(at(256), at(236), 132 * k * scale), marigoldLight) +
+    flat(rectPath(0, at(372), size, size - at(372)), darken(chai, 0.25)) +
+    steamingCup(at(256), at(300), 2.2 * k * scale)
+  );
+}

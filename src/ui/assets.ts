@@ -108,6 +108,9 @@ export const fontFiles = {
   display600: "./assets/fonts/fredoka-600.woff2",
   display700: "./assets/fonts/fredoka-700.woff2",
   hand400: "./assets/fonts/patrick-hand-400.woff2",
+  rupee400: "./assets/fonts/rupee-400.woff2",
+  rupee600: "./assets/fonts/rupee-600.woff2",
+  rupee700: "./assets/fonts/rupee-700.woff2",
 } as const;
 
 /** The kitchen backdrop to use: the compact one on screens at most 500 px high. */
