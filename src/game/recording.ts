@@ -5,8 +5,25 @@ import { getNextCustomerMinutes } from "./clock.ts";
 import { roundToPaise } from "./money.ts";
 import { saveShift } from "./shiftSave.ts";
 import type { Step } from "./step.ts";
+import type { GameState } from "./state.ts";
+import { currentOrder } from "./state.ts";
 
 export const mostReviews = 20;
+
+/**
+ * The order is the one at the counter and nothing has closed it yet: no log stands at its place
+ * or after it, and the last log is not its own. A second booking would pay again and leave a
+ * shift save with one log more than its next order index, which does not load.
+ */
+export function awaitsBooking(state: GameState, order: Order): boolean {
+  const logs = state.servedLogsToday;
+  return (
+    state.screen === "play" &&
+    currentOrder(state)?.id === order.id &&
+    logs.length <= state.orderIndex &&
+    logs.at(-1)?.orderId !== order.id
+  );
+}
 
 /**
  * Every closed order, served, declined or walked out on, is booked the same way and the shift is
@@ -19,6 +36,7 @@ export function recordOrderResult(
   cupOutcomes: readonly CupOutcome[],
 ): Step {
   const { state } = step;
+  if (!awaitsBooking(state, order)) return step;
   const logs = [...state.servedLogsToday, buildServedLog(order, result, cupOutcomes)];
   const earned = goalRewardTotal(state.day, logs) - goalRewardTotal(state.day, state.servedLogsToday);
   const reviewed = result.perCupResults.length > 0 || result.issues.includes("timed_out");

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { UpgradeId } from "../content/index.ts";
+import type { Order, UpgradeId } from "../content/index.ts";
 import { walkoutResult } from "../rules/index.ts";
-import { parseSaveRecord } from "../save/index.ts";
+import type { OrderResult } from "../rules/index.ts";
+import { parseSaveRecord, saveKey } from "../save/index.ts";
 import { brewAndServe } from "./testing/brewer.ts";
 import type { DaySetup, Harness } from "./testing/harness.ts";
 import { advanceUntil, callCustomer, harness, openDay, walkOut } from "./testing/harness.ts";
@@ -224,6 +225,78 @@ describe("recording a closed order", () => {
     expect(h.state().chaiReviews).toHaveLength(20);
     expect(h.state().chaiReviews[0]?.customerName).toBe("Meera Aunty");
     expect(h.state().chaiReviews.at(-1)?.customerName).toBe("Guest 18");
+  });
+});
+
+describe("an order is booked once, whoever books it", () => {
+  type Close = (h: Harness) => void;
+  const served: Close = (h) => serve(h);
+  /** A second booking of the order just closed, as a stray caller might make it. */
+  type Again = (h: Harness, order: Order, result: OrderResult) => void;
+  const bookedAgain: Again = (h, order, result) =>
+    h.controller.recordOrderResult(order, result, result.perCupResults.map((cup) => cup.outcome));
+  const walkedOutAgain: Again = (h, order) => h.controller.handleCustomerWalkout(order);
+
+  /** One perfect order served, then the second closed: one more perfect cup would reach the goal of three. */
+  function secondOrderClosed(close: Close): { h: Harness; order: Order; result: OrderResult } {
+    const h = harness({ reducedMotion: true });
+    openDay(h);
+    serve(h);
+    next(h);
+    const order = h.controller.getCurrentOrder();
+    close(h);
+    const result = h.state().lastGrade;
+    if (order === undefined || result === undefined) throw new Error("the second order did not close");
+    return { h, order, result };
+  }
+
+  it.each([
+    ["served, then booked again", served, bookedAgain],
+    ["served, then walked out on", served, walkedOutAgain],
+    ["walked out on, then again", walkOut, walkedOutAgain],
+    ["walked out on, then booked again", walkOut, bookedAgain],
+  ] as const)("%s: one log, one review, no second reward, and the shift loads back", (_, close, again) => {
+    const { h, order, result } = secondOrderClosed(close);
+    const booked = h.state();
+    const calls = h.audio.calls.length;
+    again(h, order, result);
+    expect(h.state()).toBe(booked);
+    expect(h.audio.calls).toHaveLength(calls);
+    expect(booked.servedLogsToday.map((log) => log.orderId)).toEqual(["d1-1-vikram", "d1-2-aarav"]);
+    expect(booked.chaiReviews).toHaveLength(2);
+    expect(booked.goalRewards).toBe(0);
+    expect(parseSaveRecord(h.store.get(saveKey))?.midShift).toMatchObject({ nextOrderIndex: 2, servedLogsToday: booked.servedLogsToday });
+    const resumed = harness({ store: h.store, reducedMotion: true });
+    resumed.controller.continueGame();
+    expect(resumed.state()).toMatchObject({
+      screen: "play",
+      orderIndex: 2,
+      balance: booked.balance,
+      goalRewards: 0,
+      servedLogsToday: booked.servedLogsToday,
+    });
+  });
+
+  it("a late call for the order before books nothing once the next customer stands at the counter", () => {
+    const { h, order, result } = secondOrderClosed(served);
+    next(h);
+    const waiting = h.state();
+    bookedAgain(h, order, result);
+    walkedOutAgain(h, order, result);
+    expect(h.state()).toBe(waiting);
+    expect(waiting).toMatchObject({ orderIndex: 2, counterPhase: "ordering" });
+    expect(waiting.servedLogsToday).toHaveLength(2);
+  });
+
+  it("a walkout after the day's end books nothing", () => {
+    const h = harness({ reducedMotion: true });
+    openDay(h);
+    const order = h.controller.getCurrentOrder();
+    if (order === undefined) throw new Error("no customer");
+    h.controller.finishDay();
+    const closed = h.state();
+    h.controller.handleCustomerWalkout(order);
+    expect(h.state()).toBe(closed);
   });
 });
 

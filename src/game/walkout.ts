@@ -1,11 +1,12 @@
 import type { Order } from "../content/index.ts";
 import { walkoutResult } from "../rules/index.ts";
-import { recordOrderResult } from "./recording.ts";
+import { awaitsBooking, recordOrderResult } from "./recording.ts";
 import { cupCount } from "./results.ts";
 import type { Step } from "./step.ts";
 
 /** The brew and any poured cups go down the sink; the player is brought back to the counter. */
 export function handleCustomerWalkout(step: Step, order: Order): Step {
+  if (!awaitsBooking(step.state, order)) return step;
   step.kettle.reset(cupCount(order), step.state.unlockedUpgrades);
   const result = walkoutResult();
   return step
