@@ -234,6 +234,16 @@ describe("between the counter and the kitchen", () => {
     expect(h.audio.named("playUiTap")).toHaveLength(1);
     expect(h.audio.named("updateSimmer")).toHaveLength(simmers);
   });
+
+  it("before the order is accepted there is no brew to go back to: the player stays at the counter", () => {
+    const h = harness();
+    openDay(h, { day: 2 });
+    const waiting = h.state();
+    h.audio.clear();
+    h.controller.returnToKitchenFromCounter();
+    expect(h.state()).toBe(waiting);
+    expect(h.audio.calls).toEqual([]);
+  });
 });
 
 describe("the clock between customers", () => {

@@ -86,9 +86,10 @@ export function peekCounterFromKitchen(step: Step): Step {
     .emit();
 }
 
+/** Back to a brew under way: only an accepted order has a kettle that heats and a pour that ends. */
 export function returnToKitchenFromCounter(step: Step): Step {
   const { state } = step;
-  if (state.screen !== "play" || state.counterPhase !== "ordering") return step;
+  if (state.screen !== "play" || state.counterPhase !== "ordering" || !state.orderAccepted) return step;
   const back = step
     .sound((audio) => audio.playUiTap())
     .set({ station: "kitchen" })
