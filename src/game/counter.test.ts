@@ -349,6 +349,22 @@ describe("staying open", () => {
     expect(h.controller.getNextCustomerMinutes()).toBe(1028 + 24);
   });
 
+  it("drops what is left of the last customer's walk-in gap: the clock moves on from the jump alone", () => {
+    const h = harness({ reducedMotion: true });
+    openDay(h);
+    walkOutUntil(h, 3);
+    walkOut(h);
+    h.controller.nextCustomerOrEndDay();
+    walkOut(h);
+    h.controller.patch({ shiftMinutes: 1000 });
+    expect(h.controller.getNextCustomerMinutes()).toBe(1048);
+    h.controller.stayOpen();
+    expect(h.state()).toMatchObject({ orderIndex: 5, shiftMinutes: 1028 });
+    expect(h.controller.getNextCustomerMinutes()).toBe(1028 + 24);
+    h.controller.onFrame(1000, 1000);
+    expect(h.state().shiftMinutes).toBeCloseTo(1028 + 1.3, 9);
+  });
+
   it("twice appends two walk-ins and never a third, each saved at its own arrival", () => {
     const h = afterLastCustomer(1000);
     h.controller.stayOpen();

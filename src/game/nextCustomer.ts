@@ -35,7 +35,10 @@ function moveToNextCustomer(step: Step): Step {
     .then(enterCurrentCustomer);
 }
 
-/** Calls an evening walk-in: the clock jumps ahead, and there is no gap before the customer. */
+/**
+ * Calls an evening walk-in: the clock jumps ahead, and there is no gap before the customer, not
+ * even what is left of the one before the last customer.
+ */
 export function stayOpen(step: Step): Step {
   const { state } = step;
   const phase = state.counterPhase;
@@ -46,6 +49,7 @@ export function stayOpen(step: Step): Step {
   const order = eveningOrder(state.day, state.unlockedUpgrades, position, lastCustomer, state.bonusWalkIns);
   const shiftMinutes = state.shiftMinutes + stayOpenExtraMinutes;
   return step
+    .remember({ pendingCustomerGapMinutes: 0 })
     .set({
       shiftMinutes,
       schedule: [...state.schedule, order],
