@@ -1,2 +1,2 @@
-export { startGame, preloadedPictures, rootElementId, missingRootMessage, placeholderText } from "./startup.ts";
-export type { StartupPage, StartupRoot } from "./startup.ts";
+export { startGame, preloadedPictures, rootElementId, missingRootMessage } from "./startup.ts";
+export type { StartupPage, MountView } from "./startup.ts";

@@ -1,3 +1,6 @@
+import { GameView, fitStageToScreen } from "../ui/index.ts";
 import { startGame, unlockAudioOnGestures } from "./startup.ts";
 
-unlockAudioOnGestures(document, startGame(document));
+const controller = startGame(document, (root: HTMLElement, game) => void new GameView(root, game));
+unlockAudioOnGestures(document, controller);
+fitStageToScreen(window);

@@ -1,45 +1,42 @@
 import { describe, expect, it } from "vitest";
 import { createManualPlatform } from "../game/index.ts";
 import type { ManualPlatformOptions } from "../game/index.ts";
-import { missingRootMessage, placeholderText, preloadedPictures, startGame, unlockAudioOnGestures } from "./startup.ts";
+import type { GameController } from "../game/index.ts";
+import { missingRootMessage, preloadedPictures, startGame, unlockAudioOnGestures } from "./startup.ts";
 import type { StartupPage } from "./startup.ts";
 
-interface FakeNode {
-  textContent: string | null;
-}
-
 interface FakeRoot {
-  children: FakeNode[];
-  replaceChildren(...nodes: FakeNode[]): void;
+  mounted: { screen: string; loopRunning: boolean }[];
 }
 
-function fakeRoot(): FakeRoot {
-  const root: FakeRoot = { children: [], replaceChildren: (...nodes) => void (root.children = nodes) };
-  return root;
+function page(root: FakeRoot | null): StartupPage<FakeRoot> {
+  return { getElementById: (id) => (id === "app" ? root : null) };
 }
 
-function page(root: FakeRoot | null): StartupPage<FakeNode> {
-  return { getElementById: (id) => (id === "app" ? root : null), createElement: () => ({ textContent: null }) };
+/** Records what the view would see when it is built: the screen, and whether the loop already runs. */
+function recordingMount(platform: ReturnType<typeof createManualPlatform>) {
+  return (root: FakeRoot, controller: GameController) =>
+    void root.mounted.push({ screen: controller.getState().screen, loopRunning: platform.pendingFrames > 0 });
 }
 
 function started(options: ManualPlatformOptions = {}) {
   const platform = createManualPlatform(options);
-  const root = fakeRoot();
-  const controller = startGame(page(root), platform);
+  const root: FakeRoot = { mounted: [] };
+  const controller = startGame(page(root), recordingMount(platform), platform);
   return { platform, root, controller };
 }
 
 describe("start-up", () => {
   it("fails with the one fatal error when the root element is missing, before anything starts", () => {
     const platform = createManualPlatform();
-    expect(() => startGame(page(null), platform)).toThrow(new Error(missingRootMessage));
+    expect(() => startGame(page(null), recordingMount(platform), platform)).toThrow(new Error(missingRootMessage));
     expect(platform.audios).toHaveLength(0);
     expect(platform.pendingFrames).toBe(0);
   });
 
-  it("draws the placeholder on the title screen and starts the frame loop", () => {
+  it("builds the view once on the title screen, before the frame loop starts, then starts the loop", () => {
     const { platform, root, controller } = started();
-    expect(root.children.map((child) => child.textContent)).toEqual([placeholderText]);
+    expect(root.mounted).toEqual([{ screen: "title", loopRunning: false }]);
     expect(controller.getState().screen).toBe("title");
     expect(platform.pendingFrames).toBe(1);
   });

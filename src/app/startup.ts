@@ -3,7 +3,6 @@ import type { GamePlatform, PageLifeEvent } from "../game/index.ts";
 
 export const rootElementId = "app";
 export const missingRootMessage = "Missing #app root element";
-export const placeholderText = "Vod'i Vora is opening soon.";
 
 /** Pictures of the first screens after the title, decoded off the critical path. */
 export const preloadedPictures = [
@@ -13,22 +12,13 @@ export const preloadedPictures = [
   "./assets/news/anchor-blink.webp",
 ] as const;
 
-/** The little of a document that start-up needs; `N` is its kind of node. */
-export interface StartupPage<N = Node> {
-  getElementById(id: string): StartupRoot<N> | null;
-  createElement(tag: "p"): N & { textContent: string | null };
+/** The little of a document that start-up needs; `R` is its kind of root element. */
+export interface StartupPage<R> {
+  getElementById(id: string): R | null;
 }
 
-export interface StartupRoot<N> {
-  replaceChildren(...nodes: N[]): void;
-}
-
-/** Until the view is built, the root shows one line of text. */
-function drawPlaceholder<N>(page: StartupPage<N>, root: StartupRoot<N>): void {
-  const line = page.createElement("p");
-  line.textContent = placeholderText;
-  root.replaceChildren(line);
-}
+/** Builds the view on the root; it subscribes to the controller and so draws the first screen. */
+export type MountView<R> = (root: R, controller: GameController) => void;
 
 const pageLifeActions: Readonly<Record<PageLifeEvent, (controller: GameController) => void>> = {
   "hidden-into-cache": (controller) => controller.suspendForPageCache(),
@@ -37,11 +27,15 @@ const pageLifeActions: Readonly<Record<PageLifeEvent, (controller: GameControlle
 };
 
 /** The only fatal error of the game is a page without its root element. */
-export function startGame<N>(page: StartupPage<N>, platform: GamePlatform = defaultPlatform()): GameController {
+export function startGame<R>(
+  page: StartupPage<R>,
+  mountView: MountView<R>,
+  platform: GamePlatform = defaultPlatform(),
+): GameController {
   const root = page.getElementById(rootElementId);
   if (root === null) throw new Error(missingRootMessage);
   const controller = new GameController(platform);
-  drawPlaceholder(page, root);
+  mountView(root, controller);
   controller.startLoop();
   runWhenIdle(platform, () => {
     for (const path of preloadedPictures) platform.preloadPicture?.(path);

@@ -1,0 +1,42 @@
+/**
+ * The live patch: one ordered table of small patchers, each keeping a few elements of a drawn
+ * region current. A region that is not on screen is skipped; nothing here rebuilds a region.
+ */
+
+import type { GameState } from "../../game/index.ts";
+import type { BackdropRegion, CounterRegion, HudRegion, KitchenRegion, ScreenRegion, ViewContext } from "./types.ts";
+
+/** The regions drawn now; a field is undefined when its region is not on screen. */
+export interface DrawnRegions {
+  screen: ScreenRegion | undefined;
+  hud: HudRegion | undefined;
+  backdrop: BackdropRegion | undefined;
+  counter: CounterRegion | undefined;
+  kitchen: KitchenRegion | undefined;
+}
+
+type LivePatch = (drawn: DrawnRegions, state: GameState, ctx: ViewContext) => void;
+
+export const livePatchTable: readonly (readonly [string, LivePatch])[] = [
+  ["receipt mio", (d, s, c) => d.screen?.patchLive?.(s, c)],
+  ["customer stage", (d, s, c) => d.counter?.patchStage(s, c)],
+  ["stay open", (d, s, c) => d.counter?.patchStayOpen(s, c)],
+  ["speech and hint", (d, s, c) => d.counter?.patchSpeech(s, c)],
+  ["customer portrait", (d, s, c) => d.counter?.patchPortrait(s, c)],
+  ["clock and evening", (d, s, c) => {
+    d.hud?.patchClock(s, c);
+    d.backdrop?.patchEvening(s, c);
+  }],
+  ["kitchen toast", (d, s, c) => d.kitchen?.patchToast(s, c)],
+  ["balance and patience", (d, s, c) => d.hud?.patchBalanceAndPatience(s, c)],
+  ["kettle chip", (d, s, c) => d.counter?.patchKettleChip(s, c)],
+  ["next step", (d, s, c) => d.kitchen?.patchNextStep(s, c)],
+  ["kettle", (d, s, c) => d.kitchen?.patchKettle(s, c)],
+  ["pour overlay", (d, s, c) => d.kitchen?.patchPourOverlay(s, c)],
+  ["serving cup", (d, s, c) => d.kitchen?.patchCup(s, c)],
+  ["kitchen controls", (d, s, c) => d.kitchen?.patchControls(s, c)],
+];
+
+export function runLivePatch(drawn: DrawnRegions, state: GameState, ctx: ViewContext): void {
+  for (const [, patch] of livePatchTable) patch(drawn, state, ctx);
+}

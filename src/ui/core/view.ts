@@ -1,0 +1,352 @@
+/**
+ * The game's view: the controller's only subscriber. A full render redraws the current screen
+ * (on the play screen only the regions whose keys changed); a live patch updates the few
+ * elements that move from frame to frame. Input arrives as taps on `[data-action]` controls.
+ */
+
+import type { Order } from "../../content/index.ts";
+import type { GameController, GameState, Screen, Station } from "../../game/index.ts";
+import { createKitchenEffects } from "../kitchen/effects.ts";
+import { bindKitchenGestures } from "../kitchen/gestures.ts";
+import { renderKitchenStationInner } from "../kitchen/station.ts";
+import { buildShopBackdrop } from "../play/backdrop.ts";
+import { renderCounterForegroundInner } from "../play/counter.ts";
+import { renderHudInner } from "../play/hud.ts";
+import { animateCounterPayment as flyCounterPayment } from "../play/payment.ts";
+import { renderCutsceneScreen } from "../screens/cutscene.ts";
+import { applyFamilyFilter, renderMyPadModal } from "../screens/mypad.ts";
+import { renderNewsScreen } from "../screens/news.ts";
+import { renderPauseModal } from "../screens/pause.ts";
+import { renderReceiptScreen } from "../screens/receipt.ts";
+import { renderUpgradeScreen } from "../screens/shop.ts";
+import { renderTitleScreen } from "../screens/title.ts";
+import { isActionName } from "./actionNames.ts";
+import type { ActionName } from "./actionNames.ts";
+import { actionTable, paramsOf } from "./actions.ts";
+import type { ActionView } from "./actions.ts";
+import { createMotion, easeOut, pageReducedMotion } from "./motion.ts";
+import type { Motion } from "./motion.ts";
+import { runLivePatch } from "./patch.ts";
+import type { DrawnRegions } from "./patch.ts";
+import { buildPlayShell, fill } from "./playShell.ts";
+import type { PlaySlots } from "./playShell.ts";
+import { preloadCustomerPortraits } from "./preload.ts";
+import { regionKeys } from "./regionKeys.ts";
+import type { KitchenEffects, ScreenRegion, ViewContext, ViewLocal } from "./types.ts";
+
+export interface GameViewOptions {
+  /** The reduced-motion preference; the page's media query by default. */
+  readonly reducedMotion?: () => boolean;
+}
+
+type ScreenBuilder = (state: GameState, ctx: ViewContext) => ScreenRegion;
+
+/** Screens other than play, each replacing the root's content when drawn. */
+const screenBuilders: Readonly<Record<Exclude<Screen, "play">, ScreenBuilder>> = {
+  title: renderTitleScreen,
+  cutscene: renderCutsceneScreen,
+  news: renderNewsScreen,
+  receipt: renderReceiptScreen,
+  upgrades: renderUpgradeScreen,
+};
+
+const fadeInMs: Partial<Record<Screen, number>> = { title: 250, upgrades: 250 };
+
+const upgradeGridSelector = ".upgrade-grid";
+
+export class GameView {
+  lastScreen: Screen | undefined = undefined;
+  lastShopBackdropKey = "";
+  lastDinersKey = "";
+  lastKitchenTicketKey = "";
+  lastCounterKey = "";
+  readonly local: ViewLocal = {
+    ticketOpen: true,
+    lastToastId: undefined,
+    lastPouringRendered: false,
+    lastPourStrainerRendered: false,
+  };
+
+  readonly motion: Motion;
+  private readonly effects: KitchenEffects;
+  private slots: PlaySlots | undefined;
+  private drawnStation: Station | undefined;
+  private readonly drawn: DrawnRegions = {
+    screen: undefined,
+    hud: undefined,
+    backdrop: undefined,
+    counter: undefined,
+    kitchen: undefined,
+  };
+
+  constructor(
+    readonly root: HTMLElement,
+    readonly controller: GameController,
+    options: GameViewOptions = {},
+  ) {
+    this.motion = createMotion(options.reducedMotion ?? pageReducedMotion());
+    this.effects = createKitchenEffects(root, this.motion);
+    this.bindEvents();
+    controller.subscribe((state, fullRender) => {
+      if (fullRender) this.renderFull(state);
+      else this.patchLiveElements(state);
+    });
+  }
+
+  get ticketOpen(): boolean {
+    return this.local.ticketOpen;
+  }
+
+  get lastToastId(): number | undefined {
+    return this.local.lastToastId;
+  }
+
+  /** Redraws the current screen. */
+  renderFull(state: GameState): void {
+    const screenChanged = this.lastScreen !== state.screen;
+    const focused = this.focusedControl();
+    const focusWasInCutscene = this.lastScreen === "cutscene" && focused !== undefined;
+    const focusedAction = focused?.dataset["action"];
+    this.lastScreen = state.screen;
+
+    if (state.screen === "play") {
+      this.renderOrPatchPlayScreen(state);
+    } else if (state.screen !== "cutscene" || state.cutscene !== undefined) {
+      this.drawScreen(state, state.screen, screenChanged);
+      if (state.screen === "cutscene" && focusWasInCutscene) {
+        this.focusControl(focusedAction === "skip-cutscene" ? "skip-cutscene" : "advance-cutscene");
+      }
+    }
+    if (screenChanged && !this.motion.reduced()) this.playArrival(state.screen);
+    if (screenChanged && focusWasInCutscene) {
+      if (!this.focusControl("open-shop")) this.focusControl("start-next-day");
+    }
+  }
+
+  /** Builds the play screen, or rebuilds only the regions whose keys changed. */
+  renderOrPatchPlayScreen(state: GameState): void {
+    const order = this.controller.getCurrentOrder();
+    if (order !== undefined) preloadCustomerPortraits(order.customerId);
+    const keys = regionKeys(state, order);
+    const ctx = this.context(order);
+    const slots = this.slots;
+
+    if (slots === undefined || !this.root.contains(slots.screen)) {
+      this.lastCounterKey = keys.counter;
+      this.lastKitchenTicketKey = keys.kitchen;
+      this.lastShopBackdropKey = keys.backdrop;
+      this.lastDinersKey = keys.diners;
+      this.rememberPourInputs(state);
+      this.local.lastToastId = undefined;
+      this.buildPlayScreen(state, order, ctx);
+      this.patchLiveElements(state);
+      this.animateCounterPayment(state, order);
+      return;
+    }
+
+    this.placeStation(slots, state.station);
+    if (keys.backdrop !== this.lastShopBackdropKey) {
+      this.lastShopBackdropKey = keys.backdrop;
+      this.drawBackdrop(slots, state, ctx);
+    }
+    if (keys.diners !== this.lastDinersKey) {
+      this.lastDinersKey = keys.diners;
+      this.drawn.backdrop?.rebuildDiners(state, ctx);
+    }
+    this.drawHud(slots, state, ctx);
+    if (keys.counter !== this.lastCounterKey) {
+      const drawnBefore = this.drawn.counter?.drawnOrderId;
+      this.lastCounterKey = keys.counter;
+      this.drawCounter(slots, state, order, ctx);
+      if (drawnBefore !== order?.id || state.counterPhase === "reacting") this.animateCounterPayment(state, order);
+    }
+    if (keys.kitchen !== this.lastKitchenTicketKey) {
+      this.lastKitchenTicketKey = keys.kitchen;
+      this.rememberPourInputs(state);
+      this.local.lastToastId = undefined;
+      this.drawKitchen(slots, state, order, ctx);
+    }
+    this.patchLiveElements(state);
+    this.drawModals(slots, state, ctx);
+  }
+
+  /** Updates the live elements of whatever is on screen, in the table's order. */
+  patchLiveElements(state: GameState): void {
+    runLivePatch(this.drawn, state, this.context(this.controller.getCurrentOrder()));
+  }
+
+  animateCounterPayment(state: GameState, order: Order | undefined): void {
+    const { slots } = this;
+    const { counter, hud } = this.drawn;
+    if (slots === undefined || counter === undefined || hud === undefined) return;
+    flyCounterPayment(state, order, { station: slots.counter, counter, hud }, this.context(order));
+  }
+
+  animateTicket(ticket: HTMLElement | undefined): void {
+    this.effects.ticket(ticket, this.local.ticketOpen);
+  }
+
+  /** Audio unlock on the first press, the kitchen gestures, and the action dispatcher. */
+  bindEvents(): void {
+    const unlock = (): void => {
+      this.root.removeEventListener("pointerdown", unlock);
+      this.root.removeEventListener("keydown", unlock);
+      this.controller.audio.unlock();
+    };
+    this.root.addEventListener("pointerdown", unlock, { passive: true });
+    this.root.addEventListener("keydown", unlock, { passive: true });
+    bindKitchenGestures(this.root, this.controller, { motion: this.motion, effects: this.effects });
+    this.root.addEventListener("click", (event) => this.dispatch(event.target));
+  }
+
+  /** Runs the action of the control that encloses the tapped element, if any. */
+  dispatch(target: EventTarget | null): void {
+    if (!(target instanceof Element)) return;
+    const control = target.closest<HTMLElement>("[data-action]");
+    if (control === null || !this.root.contains(control) || control.hasAttribute("disabled")) return;
+    const action = control.dataset["action"];
+    if (!isActionName(action)) return;
+    actionTable[action](this.controller, paramsOf(control), this.actionView(control));
+  }
+
+  /** Focuses, without scrolling, the last control on screen with this action (and tab). */
+  focusControl(action: ActionName, tab?: string): boolean {
+    const selector = tab === undefined ? `[data-action="${action}"]` : `[data-action="${action}"][data-tab="${tab}"]`;
+    const matches = this.root.querySelectorAll<HTMLElement>(selector);
+    const control = matches[matches.length - 1];
+    if (control === undefined) return false;
+    control.focus({ preventScroll: true });
+    return true;
+  }
+
+  private actionView(control: HTMLElement): ActionView {
+    return {
+      control,
+      local: this.local,
+      effects: this.effects,
+      focusControl: (action, tab) => void this.focusControl(action, tab),
+      ticket: () => this.drawn.kitchen?.ticket,
+      setTicketExpanded: (open) => this.drawn.hud?.ticketButton?.setAttribute("aria-expanded", String(open)),
+      scrollUpgradeGridToTop: () => {
+        const grid = this.root.querySelector(upgradeGridSelector);
+        if (grid !== null) grid.scrollTop = 0;
+      },
+      filterMyPadFamily: (family) => applyFamilyFilter(this.root, family),
+    };
+  }
+
+  private focusedControl(): HTMLElement | undefined {
+    const active = this.root.ownerDocument.activeElement;
+    if (!(active instanceof HTMLElement) || active === this.root || !this.root.contains(active)) return undefined;
+    return active.closest<HTMLElement>("[data-action]") ?? active;
+  }
+
+  private context(order: Order | undefined): ViewContext {
+    const controller = this.controller;
+    return {
+      order,
+      queries: {
+        canStayOpen: () => controller.canStayOpen(),
+        getWarmerAction: () => controller.getWarmerAction(),
+        openingDeliverySlots: () => controller.openingDeliverySlots(),
+      },
+      local: this.local,
+      motion: this.motion,
+      screenHeight: this.root.clientHeight > 0 ? this.root.clientHeight : (globalThis.innerHeight ?? 390),
+    };
+  }
+
+  private forgetRegions(): void {
+    this.slots = undefined;
+    this.drawnStation = undefined;
+    this.drawn.screen = undefined;
+    this.drawn.hud = undefined;
+    this.drawn.backdrop = undefined;
+    this.drawn.counter = undefined;
+    this.drawn.kitchen = undefined;
+  }
+
+  private drawScreen(state: GameState, screen: Exclude<Screen, "play">, screenChanged: boolean): void {
+    const grid = screen === "upgrades" ? this.root.querySelector(upgradeGridSelector) : null;
+    const scrollTop = grid?.scrollTop ?? 0;
+    this.forgetRegions();
+    const drawn = screenBuilders[screen](state, this.context(this.controller.getCurrentOrder()));
+    this.drawn.screen = drawn;
+    this.root.replaceChildren(drawn.el);
+    if (screen === "upgrades") {
+      const next = this.root.querySelector(upgradeGridSelector);
+      if (next !== null) next.scrollTop = scrollTop;
+    }
+    if (screenChanged && !this.motion.reduced()) drawn.arrive?.();
+  }
+
+  private playArrival(screen: Screen): void {
+    const ms = fadeInMs[screen];
+    if (ms !== undefined) {
+      const first = this.root.firstElementChild;
+      if (first !== null) this.motion.animate(first, [{ opacity: 0 }, { opacity: 1 }], { duration: ms, easing: easeOut });
+    } else if (screen === "play" && this.slots !== undefined) {
+      this.motion.animate(this.slots.shopBackdrop, [{ opacity: 0 }, { opacity: 1 }], { duration: 300, easing: easeOut });
+    }
+  }
+
+  private buildPlayScreen(state: GameState, order: Order | undefined, ctx: ViewContext): void {
+    this.forgetRegions();
+    const slots = buildPlayShell();
+    this.slots = slots;
+    this.drawHud(slots, state, ctx);
+    this.drawBackdrop(slots, state, ctx);
+    this.drawCounter(slots, state, order, ctx);
+    this.drawKitchen(slots, state, order, ctx);
+    this.drawModals(slots, state, ctx);
+    this.placeStation(slots, state.station, true);
+    this.root.replaceChildren(slots.screen);
+  }
+
+  private placeStation(slots: PlaySlots, station: Station, instant = false): void {
+    if (this.drawnStation !== station) {
+      slots.viewport.scrollLeft = 0;
+      const still = instant || this.drawnStation === undefined || this.motion.reduced();
+      slots.track.classList.toggle("station-track-instant", still);
+    }
+    this.drawnStation = station;
+    slots.counter.toggleAttribute("inert", station === "kitchen");
+    slots.kitchen.toggleAttribute("inert", station === "counter");
+    slots.track.dataset["station"] = station;
+  }
+
+  private drawHud(slots: PlaySlots, state: GameState, ctx: ViewContext): void {
+    const hud = renderHudInner(state, ctx);
+    this.drawn.hud = hud;
+    fill(slots.hud, hud.el);
+  }
+
+  private drawBackdrop(slots: PlaySlots, state: GameState, ctx: ViewContext): void {
+    const backdrop = buildShopBackdrop(state, ctx);
+    this.drawn.backdrop = backdrop;
+    fill(slots.shopBackdrop, backdrop.el);
+  }
+
+  private drawCounter(slots: PlaySlots, state: GameState, order: Order | undefined, ctx: ViewContext): void {
+    const counter = renderCounterForegroundInner(state, order, ctx);
+    this.drawn.counter = counter;
+    fill(slots.counterFg, counter.el);
+  }
+
+  private drawKitchen(slots: PlaySlots, state: GameState, order: Order | undefined, ctx: ViewContext): void {
+    const kitchen = renderKitchenStationInner(state, order, ctx);
+    this.drawn.kitchen = kitchen;
+    fill(slots.kitchen, kitchen.el);
+  }
+
+  private drawModals(slots: PlaySlots, state: GameState, ctx: ViewContext): void {
+    if (state.modal === "mypad") fill(slots.modals, renderMyPadModal(state, ctx).el);
+    else if (state.modal === "pause" || state.modal === "confirm-title") fill(slots.modals, renderPauseModal(state, ctx).el);
+    else fill(slots.modals, undefined);
+  }
+
+  private rememberPourInputs(state: GameState): void {
+    this.local.lastPouringRendered = state.kettle.isPouring;
+    this.local.lastPourStrainerRendered = state.kettle.strainerPlaced;
+  }
+}

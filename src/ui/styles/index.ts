@@ -1,0 +1,4 @@
+// Every stylesheet of the view, in cascade order.
+import "./tokens.css";
+import "./base.css";
+import "./play.css";
