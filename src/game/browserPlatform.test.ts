@@ -71,6 +71,38 @@ describe("the browser platform", () => {
     expect({ ran, limits }).toEqual({ ran: true, limits: [900] });
   });
 
+  describe("asking to keep the game's storage", () => {
+    const throws = (): never => {
+      throw new Error("SecurityError");
+    };
+    it.each<[string, BrowserWindow["navigator"]]>([
+      ["there is no navigator", undefined],
+      ["the navigator has no storage manager", {}],
+      ["the storage manager cannot persist", { storage: {} }],
+      ["the storage manager throws on access", Object.defineProperty({}, "storage", { get: throws })],
+      ["persist throws", { storage: { persist: throws } }],
+      ["persist rejects", { storage: { persist: () => Promise.reject(new Error("denied")) } }],
+      ["persist refuses", { storage: { persist: () => Promise.resolve(false) } }],
+    ])("stays silent when %s", async (_, navigator) => {
+      const platform = browserPlatform(fakeWindow(navigator === undefined ? {} : { navigator }).win);
+      expect(() => platform.requestPersistentStorage?.()).not.toThrow();
+      // A rejection nobody handled would fail the run once the microtasks have drained.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+    it("calls persist on the storage manager itself", () => {
+      const receivers: unknown[] = [];
+      const storage = {
+        persist(this: unknown): Promise<boolean> {
+          receivers.push(this);
+          return Promise.resolve(true);
+        },
+      };
+      browserPlatform(fakeWindow({ navigator: { storage } }).win).requestPersistentStorage?.();
+      expect(receivers).toEqual([storage]);
+    });
+  });
+
   it("preloads a picture without letting a failed decode escape", async () => {
     const platform = browserPlatform(fakeWindow().win);
     expect(() => platform.preloadPicture?.("./assets/news/anchor.webp")).not.toThrow();

@@ -4,7 +4,12 @@ import type { GamePlatform } from "./platform.ts";
 
 const reducedMotionQuery = "(prefers-reduced-motion: reduce)";
 
-/** The parts of the browser window the game uses; a page may lack the idle and media queries. */
+/** The storage manager's one call the game uses; `persist` resolves to whether the browser agreed. */
+export interface BrowserStorageManager {
+  persist?: () => Promise<boolean>;
+}
+
+/** The parts of the browser window the game uses; a page may lack the idle and media queries and the storage manager. */
 export interface BrowserWindow {
   readonly performance: { now(): number };
   requestAnimationFrame(callback: (timestamp: number) => void): number;
@@ -16,6 +21,7 @@ export interface BrowserWindow {
   addEventListener(type: "pagehide" | "pageshow", listener: (event: { readonly persisted: boolean }) => void): void;
   removeEventListener(type: "pagehide" | "pageshow", listener: (event: { readonly persisted: boolean }) => void): void;
   readonly Image: new () => { decoding: string; src: string; decode(): Promise<void> };
+  readonly navigator?: { readonly storage?: BrowserStorageManager };
 }
 
 /** The real page: animation frames, timers, idle time, the motion preference, storage and sound. */
@@ -52,6 +58,7 @@ export function browserPlatform(win: BrowserWindow): GamePlatform {
         win.removeEventListener("pageshow", onShow);
       };
     },
+    requestPersistentStorage: () => requestPersistentStorage(win),
   };
   return { ...platform, ...idleOf(win), ...motionOf(win) };
 }
@@ -67,4 +74,16 @@ function motionOf(win: BrowserWindow): Pick<GamePlatform, "prefersReducedMotion"
   if (typeof matchMedia !== "function") return {};
   // Read on every use, so a change of the setting takes effect at once.
   return { prefersReducedMotion: () => matchMedia.call(win, reducedMotionQuery).matches };
+}
+
+/** Older browsers and some embedded views lack the call, or refuse it; the game plays on either way. */
+function requestPersistentStorage(win: BrowserWindow): void {
+  try {
+    const storage = win.navigator?.storage;
+    const persist = storage?.persist;
+    if (typeof persist !== "function") return;
+    Promise.resolve(persist.call(storage)).catch(() => undefined);
+  } catch {
+    // A page that forbids storage may throw on asking; there is nothing to tell the player.
+  }
 }

@@ -23,6 +23,7 @@ export class GameEngine {
   private memo: ControllerMembers = initialMembers;
   private readonly listeners = new Set<GameListener>();
   private readonly timers = new Map<TimerName, Cancel>();
+  private storageKeepAsked = false;
 
   constructor(
     initial: GameState,
@@ -119,6 +120,9 @@ export class GameEngine {
       case "writeMute":
         writeMutePreference(this.platform.openStore(), effect.muted);
         return;
+      case "keepStorage":
+        this.askToKeepStorage();
+        return;
       case "arm":
         this.armTimer(effect.timer, effect.delayMs, effect.flow);
         return;
@@ -126,6 +130,13 @@ export class GameEngine {
         this.clearTimers(effect.timers);
         return;
     }
+  }
+
+  /** Once for the life of this engine, whatever the answer. */
+  private askToKeepStorage(): void {
+    if (this.storageKeepAsked) return;
+    this.storageKeepAsked = true;
+    this.platform.requestPersistentStorage?.();
   }
 
   /** One-shot timers are cleared before they are armed again; without timers nothing is armed. */

@@ -21,6 +21,8 @@ export interface ManualPlatform extends GamePlatform {
   readonly audio: RecordingAudio;
   readonly globalScope: Record<string, unknown>;
   readonly preloaded: readonly string[];
+  /** How many times the game asked for storage that the browser keeps. */
+  readonly persistentStorageRequests: number;
   reducedMotion: boolean | undefined;
   /** Moves the clock in frames of `frameMs`, firing the timers due and then the frame requested. */
   advance(ms: number, frameMs?: number): void;
@@ -45,6 +47,7 @@ export function createManualPlatform(options: ManualPlatformOptions = {}): Manua
   const pageListeners = new Set<(event: PageLifeEvent) => void>();
   const audios: RecordingAudio[] = [];
   const preloaded: string[] = [];
+  let persistentStorageRequests = 0;
   const store = options.store === false ? undefined : (options.store ?? new MemoryStore());
 
   const runDueTimers = (): void => {
@@ -79,6 +82,12 @@ export function createManualPlatform(options: ManualPlatformOptions = {}): Manua
     },
     preloaded,
     preloadPicture: (path) => void preloaded.push(path),
+    get persistentStorageRequests() {
+      return persistentStorageRequests;
+    },
+    requestPersistentStorage() {
+      persistentStorageRequests += 1;
+    },
     onPageLife(listener): Cancel {
       pageListeners.add(listener);
       return () => void pageListeners.delete(listener);

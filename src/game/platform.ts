@@ -28,4 +28,9 @@ export interface GamePlatform {
   preloadPicture?(path: string): void;
   /** Subscribes to page-cache and page-hide notifications; returns the unsubscribe. */
   onPageLife?(listener: (event: PageLifeEvent) => void): Cancel;
+  /**
+   * Asks that the game's storage be kept when the browser clears space. Fire and forget: a
+   * refusal or a failure is never reported and never throws.
+   */
+  requestPersistentStorage?(): void;
 }

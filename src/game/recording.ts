@@ -27,7 +27,8 @@ export function awaitsBooking(state: GameState, order: Order): boolean {
 
 /**
  * Every closed order, served, declined or walked out on, is booked the same way and the shift is
- * saved so that a continued game resumes with the next customer.
+ * saved so that a continued game resumes with the next customer. Once there is a closed order
+ * worth keeping, the browser is asked to keep the game's storage.
  */
 export function recordOrderResult(
   step: Step,
@@ -47,7 +48,7 @@ export function recordOrderResult(
     balance: roundToPaise(state.balance + earned),
     ...(reviewed ? { chaiReviews: [reviewForOrder(order, result), ...state.chaiReviews].slice(0, mostReviews) } : {}),
   });
-  return saveShift(booked, state.orderIndex + 1, savedClock(booked)).emit();
+  return saveShift(booked, state.orderIndex + 1, savedClock(booked)).emit().keepStorage();
 }
 
 /** A resumed game continues at the time the next customer stands at the counter, with no gap pending. */

@@ -300,6 +300,41 @@ describe("an order is booked once, whoever books it", () => {
   });
 });
 
+describe("keeping the game's storage", () => {
+  const served = (h: Harness): void => serve(h);
+  const declined = (h: Harness): void => h.controller.chooseKindness(false);
+
+  it.each([
+    ["served", 1, 0, served],
+    ["walked out on", 1, 0, walkOut],
+    ["declined", 2, 3, declined],
+  ] as const)("is asked for once the first order is %s, and never again", (_, day, index, close) => {
+    const h = harness({ reducedMotion: true });
+    openDay(h, { day });
+    if (index > 0) callCustomer(h, index);
+    expect(h.platform.persistentStorageRequests).toBe(0);
+    close(h);
+    expect(h.platform.persistentStorageRequests).toBe(1);
+    next(h);
+    walkOut(h);
+    h.controller.finishDay();
+    expect(h.platform.persistentStorageRequests).toBe(1);
+  });
+
+  it("is not asked for by saves that close no order: helping Aarav, staying open, the receipt", () => {
+    const h = harness({ reducedMotion: true });
+    openDay(h, { day: 2 });
+    callCustomer(h, 3);
+    h.controller.chooseKindness(true);
+    h.controller.patch({ orderIndex: 4, counterPhase: "reacting", shiftMinutes: 1000 });
+    h.controller.stayOpen();
+    expect(h.state().bonusWalkIns).toBe(1);
+    h.controller.finishDay();
+    expect(parseSaveRecord(h.store.get(saveKey))?.pendingScreen).toBe("receipt");
+    expect(h.platform.persistentStorageRequests).toBe(0);
+  });
+});
+
 describe("the day's end", () => {
   it.each([1, 6, 7])("on day %i the receipt takes the rent from the running balance and is saved", (day) => {
     const h = harness({ reducedMotion: true });

@@ -34,6 +34,7 @@ export type Effect =
   | { readonly kind: "save"; readonly pendingScreen: PendingScreen; readonly midShift?: MidShiftRecord }
   | { readonly kind: "removeSave" }
   | { readonly kind: "writeMute"; readonly muted: boolean }
+  | { readonly kind: "keepStorage" }
   | { readonly kind: "arm"; readonly timer: TimerName; readonly delayMs: number; readonly flow: Flow }
   | { readonly kind: "clear"; readonly timers: readonly TimerName[] };
 
@@ -88,6 +89,11 @@ export class Step {
 
   writeMute(muted: boolean): Step {
     return this.add({ kind: "writeMute", muted });
+  }
+
+  /** Asks for storage that the browser keeps; the engine asks only the first time. */
+  keepStorage(): Step {
+    return this.add({ kind: "keepStorage" });
   }
 
   /** Clears the timer and arms it again; the flow runs on the state of the moment it fires. */
