@@ -45,13 +45,24 @@ describe("the browser platform", () => {
     expect(seen).toEqual(events);
   });
 
-  it("reports the motion preference only where the page can tell, reading it on every use", () => {
+  it("reports the motion preference only where the page can tell, from one query list that follows the setting", () => {
     expect(browserPlatform(fakeWindow().win).prefersReducedMotion).toBeUndefined();
-    let matches = true;
-    const platform = browserPlatform(fakeWindow({ matchMedia: () => ({ matches }) }).win);
+    const queries: string[] = [];
+    const list = { matches: true };
+    const platform = browserPlatform(
+      fakeWindow({
+        matchMedia: (query) => {
+          queries.push(query);
+          return list;
+        },
+      }).win,
+    );
+    expect(queries).toEqual([]);
     expect(platform.prefersReducedMotion?.()).toBe(true);
-    matches = false;
+    list.matches = false;
     expect(platform.prefersReducedMotion?.()).toBe(false);
+    for (let frame = 0; frame < 100; frame++) platform.prefersReducedMotion?.();
+    expect(queries).toEqual(["(prefers-reduced-motion: reduce)"]);
   });
 
   it("asks for idle time with the given limit, and offers none where the page has none", () => {

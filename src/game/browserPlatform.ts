@@ -72,8 +72,10 @@ function idleOf(win: BrowserWindow): Pick<GamePlatform, "whenIdle"> {
 function motionOf(win: BrowserWindow): Pick<GamePlatform, "prefersReducedMotion"> {
   const matchMedia = win.matchMedia;
   if (typeof matchMedia !== "function") return {};
-  // Read on every use, so a change of the setting takes effect at once.
-  return { prefersReducedMotion: () => matchMedia.call(win, reducedMotionQuery).matches };
+  // Asked every frame: one query list, made on first use and kept, whose `matches` the browser
+  // keeps current, so a change of the setting still takes effect at once.
+  let query: { readonly matches: boolean } | undefined;
+  return { prefersReducedMotion: () => (query ??= matchMedia.call(win, reducedMotionQuery)).matches };
 }
 
 /** Older browsers and some embedded views lack the call, or refuse it; the game plays on either way. */
