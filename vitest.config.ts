@@ -6,5 +6,6 @@ export default defineConfig({
     environment: "node",
     testTimeout: 30000,
     passWithNoTests: true,
+    globalSetup: ["tests/build-run.ts"],
   },
 });

@@ -1,0 +1,83 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { findChromium } from "./harness.ts";
+import { openBuiltGame, type BuiltGameSession } from "./preview.ts";
+
+const hasChromium = findChromium() !== undefined;
+
+interface Hooks {
+  __CHAI_GAME_STATE__?: () => Record<string, unknown>;
+}
+
+describe.skipIf(!hasChromium)("the installed game", () => {
+  let session: BuiltGameSession;
+
+  beforeAll(async () => {
+    session = await openBuiltGame();
+  }, 120_000);
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it("registers a worker that becomes active and controls the page", async () => {
+    const scope = await session.page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      return registration.scope;
+    });
+    expect(scope).toBe(session.url);
+    await session.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+  });
+
+  it("serves a manifest whose icons load at their declared sizes", async () => {
+    const href = await session.page.getAttribute('link[rel="manifest"]', "href");
+    expect(href).not.toBeNull();
+    const manifestUrl = new URL(href ?? "", session.url).href;
+    const manifest = (await (await session.page.request.get(manifestUrl)).json()) as {
+      name: string;
+      short_name: string;
+      start_url: string;
+      scope: string;
+      display: string;
+      display_override: string[];
+      orientation: string;
+      icons: { src: string; sizes: string; type: string; purpose?: string }[];
+    };
+    expect(manifest).toMatchObject({
+      name: "Kettlewick",
+      short_name: "Kettlewick",
+      start_url: ".",
+      scope: ".",
+      display: "fullscreen",
+      orientation: "landscape",
+    });
+    expect(manifest.display_override).toContain("standalone");
+    expect(manifest.icons.map((i) => `${i.sizes} ${i.purpose ?? "any"}`).sort()).toEqual(["192x192 any", "512x512 any", "512x512 maskable"]);
+    for (const icon of manifest.icons) {
+      const src = new URL(icon.src, manifestUrl).href;
+      const size = await session.page.evaluate(async (url) => {
+        const picture = new Image();
+        picture.src = url;
+        await picture.decode();
+        return `${picture.naturalWidth}x${picture.naturalHeight}`;
+      }, src);
+      expect(size, icon.src).toBe(icon.sizes);
+    }
+  });
+
+  it("starts again from its cache with the network cut and the server gone", async () => {
+    const { page, context } = session;
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+    await session.stopServer();
+    await context.setOffline(true);
+    await page.reload({ waitUntil: "load" });
+    await page.waitForFunction(() => (document.getElementById("app")?.childElementCount ?? 0) > 0);
+    const game = await page.evaluate(() => (window as unknown as Hooks).__CHAI_GAME_STATE__?.());
+    expect(game).toMatchObject({ screen: "title" });
+    const pictures = await page.evaluate(async () => {
+      const cache = await caches.keys();
+      return cache.length;
+    });
+    expect(pictures).toBeGreaterThan(0);
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,37 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { fontAssets, pictureAssets } from "../../src/ui/index.ts";
+import { ensureBuiltGame } from "../browser/preview.ts";
+import { budgets, filesOf, kilobytes, precacheUrls, shippedBytes } from "./shipped.ts";
+
+describe("the production build", async () => {
+  const dir = await ensureBuiltGame();
+  const bytes = shippedBytes(dir);
+
+  it("ships at most 70 KB of gzipped script, worker included", () => {
+    const total = bytes.pageJsGzip + bytes.workerJsGzip;
+    console.log(
+      `JS ${kilobytes(total)} gzipped (game ${kilobytes(bytes.pageJsGzip)}, worker ${kilobytes(bytes.workerJsGzip)}) of ${kilobytes(budgets.jsGzip)}; CSS ${kilobytes(bytes.cssGzip)} gzipped`,
+    );
+    expect(total).toBeLessThanOrEqual(budgets.jsGzip);
+  });
+
+  it("precaches every picture and font of the asset table, within the 2.5 MB budget", () => {
+    console.log(`pictures and fonts ${kilobytes(bytes.picturesAndFonts)}, precache ${kilobytes(bytes.precache)} of ${kilobytes(budgets.picturesAndFonts)}`);
+    const cached = new Set(precacheUrls(dir));
+    const wanted = [...pictureAssets.map((a) => a.path), ...fontAssets].map((p) => p.replace(/^\.\//, ""));
+    expect(wanted.filter((p) => !cached.has(p))).toEqual([]);
+    expect(["index.html", "manifest.webmanifest"].filter((p) => !cached.has(p))).toEqual([]);
+    expect(bytes.picturesAndFonts).toBeLessThanOrEqual(budgets.picturesAndFonts);
+    expect(bytes.precache).toBeLessThanOrEqual(budgets.picturesAndFonts);
+  });
+
+  it("keeps every script and style sheet out of the page itself", () => {
+    expect(filesOf(dir)).toContain("index.html");
+    const page = readFileSync(join(dir, "index.html"), "utf8");
+    expect(page).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
+    expect(page).not.toMatch(/<style[\s>]/);
+    expect(page).not.toMatch(/\son[a-z]+=/);
+  });
+});
