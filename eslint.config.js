@@ -26,7 +26,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: "^(\\.\\./)+(app|content|sim|rules|game|save|audio|ui)/(?!index(\\.ts)?$)",
+              regex: "^(\\.\\./)+(app|content|sim|rules|game|save|audio|ui)/(?!index(\\.ts)?$)(?!testing/index(\\.ts)?$)",
               message: "Import another folder only through its index.ts.",
             },
           ],
