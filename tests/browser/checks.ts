@@ -1,0 +1,81 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+import { projectRoot } from "./preview.ts";
+
+/** The four screens the game is laid out for. */
+export const screenSizes = [
+  { width: 844, height: 390 },
+  { width: 667, height: 375 },
+  { width: 740, height: 360 },
+  { width: 1280, height: 720 },
+] as const;
+
+export const artifactsDir = join(projectRoot, "test-artifacts");
+
+/** Saves a screenshot under test-artifacts/ (kept out of git) named for the screen and size. */
+export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifactsDir, { recursive: true });
+  const size = page.viewportSize();
+  const suffix = size === null ? "" : `-${size.width}x${size.height}`;
+  await page.screenshot({ path: join(artifactsDir, `${name}${suffix}.png`) });
+}
+
+/** Controls on screen (inside the viewport, not inert, not hidden) whose box is under 44×44 CSS px. */
+export async function undersizedControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const small: string[] = [];
+    for (const control of document.querySelectorAll<HTMLElement>("button, [role=button], a[href], input, select")) {
+      if (control.closest("[inert]") !== null) continue;
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight) continue;
+      if (box.width < 43.5 || box.height < 43.5) {
+        const name = control.dataset["action"] ?? control.getAttribute("aria-label") ?? control.textContent ?? "?";
+        small.push(`${name.trim().slice(0, 40)} ${Math.round(box.width)}×${Math.round(box.height)}`);
+      }
+    }
+    return small;
+  });
+}
+
+/** Axe's serious and critical findings on the page as it is now. */
+export async function seriousAxeViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`);
+}
+
+export interface Hooks {
+  __CHAI_GAME_STATE__?: () => Record<string, unknown>;
+  __CHAI_AUDIO_DIAG__?: () => Record<string, unknown>;
+}
+
+/** The game's diagnostic record, as outside tools read it. */
+export async function gameState(page: Page): Promise<Record<string, unknown>> {
+  const state = await page.evaluate(() => (window as unknown as Hooks).__CHAI_GAME_STATE__?.());
+  if (state === undefined) throw new Error("the game state hook is missing");
+  return state;
+}
+
+/** Polls the diagnostic record from the test's side until the check holds; returns the matching record. */
+export async function waitForState(
+  page: Page,
+  check: (state: Record<string, unknown>) => boolean,
+  timeout = 10_000,
+): Promise<Record<string, unknown>> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const state = await gameState(page);
+    if (check(state)) return state;
+    if (Date.now() > deadline) throw new Error(`the game never reached the awaited state; last: ${JSON.stringify(state).slice(0, 400)}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Clicks the enabled control with this action (and parameter selector), as a player taps it. */
+export async function tap(page: Page, action: string, extra = ""): Promise<void> {
+  await page.locator(`[data-action="${action}"]${extra}:not([disabled])`).last().click();
+}
