@@ -4,7 +4,7 @@
  * elements that move from frame to frame. Input arrives as taps on `[data-action]` controls.
  */
 
-import type { Order } from "../../content/index.ts";
+import type { IngredientId, Order } from "../../content/index.ts";
 import type { GameController, GameState, Screen, Station } from "../../game/index.ts";
 import { createKitchenEffects } from "../kitchen/effects.ts";
 import { bindKitchenGestures } from "../kitchen/gestures.ts";
@@ -184,6 +184,43 @@ export class GameView {
 
   animateTicket(ticket: HTMLElement | undefined): void {
     this.effects.ticket(ticket, this.local.ticketOpen);
+  }
+
+  animateIngredientDrop(card: HTMLElement, ingredient: IngredientId, cost: number): void {
+    this.effects.ingredientDrop(card, ingredient, cost);
+  }
+
+  // The screen and region builders, as the view uses them, for callers that want one piece.
+
+  renderTitleScreen(state: GameState): HTMLElement {
+    return renderTitleScreen(state, this.context(undefined)).el;
+  }
+
+  renderPlayScreen(state: GameState): HTMLElement {
+    const order = this.controller.getCurrentOrder();
+    const ctx = this.context(order);
+    const slots = buildPlayShell();
+    fill(slots.hud, renderHudInner(state, ctx).el);
+    fill(slots.shopBackdrop, buildShopBackdrop(state, ctx).el);
+    fill(slots.counterFg, renderCounterForegroundInner(state, order, ctx).el);
+    fill(slots.kitchen, renderKitchenStationInner(state, order, ctx).el);
+    return slots.screen;
+  }
+
+  renderHudInner(state: GameState): HTMLElement {
+    return renderHudInner(state, this.context(this.controller.getCurrentOrder())).el;
+  }
+
+  renderCounterForegroundInner(state: GameState, order: Order | undefined): HTMLElement {
+    return renderCounterForegroundInner(state, order, this.context(order)).el;
+  }
+
+  renderKitchenStationInner(state: GameState, order: Order | undefined): HTMLElement {
+    return renderKitchenStationInner(state, order, this.context(order)).el;
+  }
+
+  renderPauseModal(state: GameState): HTMLElement {
+    return renderPauseModal(state, this.context(this.controller.getCurrentOrder())).el;
   }
 
   /** Audio unlock on the first press, the kitchen gestures, and the action dispatcher. */
