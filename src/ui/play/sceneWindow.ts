@@ -1,0 +1,154 @@
+/** What happens in and around the shop's street window: weather, glow, passers-by, garland, lights. */
+
+import type { Weather } from "../../content/index.ts";
+import { shopSceneLayout } from "../assets.ts";
+import { svg } from "../core/dom.ts";
+
+const win = shopSceneLayout.streetWindow;
+const winBottom = win.y + win.height;
+
+let nextWindowId = 0;
+
+function washGradient(id: string, color: string): SVGLinearGradientElement {
+  return svg("linearGradient", { id, x1: 0, y1: 0, x2: 0, y2: 1 }, [
+    svg("stop", { offset: "0", "stop-color": color, "stop-opacity": 0.55 }),
+    svg("stop", { offset: "1", "stop-color": color, "stop-opacity": 0 }),
+  ]);
+}
+
+const washColors: Partial<Record<Weather, string>> = { sunset: "#f26b2c", golden: "#ffd23f" };
+
+function passerby(direction: "right" | "left", umbrella: boolean, tone: string): SVGGElement {
+  const baseY = winBottom - 10;
+  const figure = [
+    svg("rect", { x: -16, y: baseY - 92, width: 32, height: 62, rx: 14, fill: tone }),
+    svg("rect", { x: -12, y: baseY - 34, width: 9, height: 34, rx: 4, fill: "#3b2c22" }),
+    svg("rect", { x: 3, y: baseY - 34, width: 9, height: 34, rx: 4, fill: "#3b2c22" }),
+    svg("circle", { cx: 0, cy: baseY - 108, r: 15, fill: "#b07a52" }),
+  ];
+  const extra = umbrella
+    ? [
+        svg("path", { d: `M-44 ${baseY - 128} a44 30 0 0 1 88 0 z`, fill: "#2e3a59" }),
+        svg("rect", { x: -2, y: baseY - 130, width: 4, height: 50, fill: "#2b1d14" }),
+      ]
+    : [svg("rect", { x: direction === "right" ? 14 : -30, y: baseY - 64, width: 16, height: 20, rx: 3, fill: "#c9a23f" })];
+  return svg("g", { class: `passerby passerby-${direction}` }, [svg("g", { class: "passerby-figure", opacity: 0.55 }, [...figure, ...extra])]);
+}
+
+function rain(storm: boolean): SVGGElement {
+  const streaks = Array.from({ length: 9 }, (_, i) =>
+    svg("line", {
+      class: "rain-streak",
+      x1: win.x + 40 + i * 84,
+      y1: win.y - 40 + (i % 3) * 30,
+      x2: win.x + 30 + i * 84,
+      y2: win.y + (i % 3) * 30 + (storm ? 10 : 0),
+      style: `--i: ${i}`,
+    }),
+  );
+  const slants = storm
+    ? Array.from({ length: 5 }, (_, i) =>
+        svg("line", { class: "rain-slant", x1: win.x + 120 + i * 150, y1: win.y - 60, x2: win.x + 40 + i * 150, y2: win.y + 120, style: `--i: ${i}` }),
+      )
+    : [];
+  return svg("g", { class: storm ? "rain rain-storm" : "rain" }, [...streaks, ...slants]);
+}
+
+function leaves(): SVGGElement {
+  return svg(
+    "g",
+    { class: "leaves" },
+    [0, 1, 2].map((i) =>
+      svg("g", { class: "leaf-drift", style: `--i: ${i}` }, [
+        svg("path", {
+          d: `M${win.x + 120 + i * 60} ${win.y + 60 + i * 80} q14 -14 28 0 q-14 14 -28 0 z`,
+          fill: i === 1 ? "#7fa84f" : "#5e8c3a",
+          stroke: "#2b1d14",
+          "stroke-width": 2,
+        }),
+      ]),
+    ),
+  );
+}
+
+export interface StreetWindow {
+  readonly el: SVGGElement;
+  /** The golden-hour glow; invisible until the evening. */
+  readonly glow: SVGRectElement;
+}
+
+/** Everything drawn inside the window, clipped to it. */
+export function streetWindow(weather: Weather): StreetWindow {
+  const id = nextWindowId++;
+  const clipId = `street-window-${id}`;
+  const washId = `street-wash-${id}`;
+  const glowId = `street-glow-${id}`;
+  const wet = weather === "rain" || weather === "storm";
+  const washColor = washColors[weather];
+  const glow = svg("rect", { class: "evening-glow", x: win.x, y: win.y, width: win.width, height: win.height, fill: `url(#${glowId})` });
+  const defs = svg("defs", {}, [
+    svg("clipPath", { id: clipId }, [svg("rect", { x: win.x, y: win.y, width: win.width, height: win.height })]),
+    washGradient(washId, washColor ?? "#000000"),
+    svg("radialGradient", { id: glowId, cx: 0.5, cy: 0.15, r: 0.9 }, [
+      svg("stop", { offset: "0", "stop-color": "#ffb347", "stop-opacity": 0.7 }),
+      svg("stop", { offset: "1", "stop-color": "#e8702a", "stop-opacity": 0.25 }),
+    ]),
+  ]);
+  const group = svg("g", { class: "street-window", "clip-path": `url(#${clipId})` }, [
+    washColor !== undefined && svg("rect", { class: "weather-wash", x: win.x, y: win.y, width: win.width, height: win.height, fill: `url(#${washId})` }),
+    glow,
+    weather === "breeze" && leaves(),
+    svg("g", { class: "passersby" }, [passerby("right", wet, "#5b7db1"), passerby("left", wet, "#b35a7a")]),
+    wet && rain(weather === "storm"),
+  ]);
+  return { el: svg("g", {}, [defs, group]), glow };
+}
+
+/** Marigold strands and lanterns hung across the window's top for the festival. */
+export function festivalGarland(): SVGGElement {
+  const left = win.x - 4;
+  const right = win.x + win.width + 4;
+  const top = win.y + 10;
+  const sag = 46;
+  const cordAt = (t: number): number => top + sag * 4 * t * (1 - t);
+  const strands = Array.from({ length: 10 }, (_, i) => {
+    const t = (i + 0.5) / 10;
+    const x = left + (right - left) * t;
+    const y = cordAt(t);
+    const color = i % 2 === 0 ? "#f2a32c" : "#e8702a";
+    const flowers = [0, 1, 2, 3, 4].map((k) => svg("circle", { cx: x, cy: y + 10 + k * 13, r: 7.5, fill: color, stroke: "#8a4a10", "stroke-width": 1.5 }));
+    const lantern = [0, 2, 7, 9].includes(i)
+      ? [
+          svg("rect", { x: x - 11, y: y + 76, width: 22, height: 30, rx: 8, fill: "#d13f32", stroke: "#2b1d14", "stroke-width": 2.5 }),
+          svg("rect", { x: x - 6, y: y + 106, width: 12, height: 5, fill: "#c9a23f" }),
+        ]
+      : [];
+    return svg("g", { class: "garland-strand" }, [...flowers, ...lantern]);
+  });
+  return svg("g", { class: "festival-garland", "aria-hidden": "true" }, [
+    svg("path", { d: `M${left} ${top} Q${(left + right) / 2} ${top + sag * 2} ${right} ${top}`, fill: "none", stroke: "#5e8c3a", "stroke-width": 4 }),
+    ...strands,
+  ]);
+}
+
+/** A sagging cord of nine bulbs across the top of the window, each swaying and glowing out of step. */
+export function fairyLights(): SVGGElement {
+  const from = { x: 326, y: 86 };
+  const to = { x: 1112, y: 86 };
+  const sag = 40;
+  const bulbs = Array.from({ length: 9 }, (_, i) => {
+    const t = (i + 0.5) / 9;
+    const x = from.x + (to.x - from.x) * t;
+    const y = from.y + sag * 4 * t * (1 - t);
+    const color = i % 2 === 0 ? "#ffd27a" : "#f5c518";
+    return svg("g", { class: "fairy-bulb", style: `--i: ${i}; transform-origin: ${x}px ${y}px` }, [
+      svg("line", { x1: x, y1: y, x2: x, y2: y + 10, stroke: "#2b1d14", "stroke-width": 2 }),
+      svg("circle", { class: "fairy-glow", cx: x, cy: y + 20, r: 16, fill: color, opacity: 0.35 }),
+      svg("ellipse", { cx: x, cy: y + 19, rx: 7, ry: 9, fill: color, stroke: "#8a6a10", "stroke-width": 1.5 }),
+    ]);
+  });
+  return svg("g", { class: "fairy-lights", "aria-hidden": "true" }, [
+    svg("path", { d: `M${from.x} ${from.y} Q${(from.x + to.x) / 2} ${from.y + sag * 2} ${to.x} ${to.y}`, fill: "none", stroke: "#2b1d14", "stroke-width": 3 }),
+    ...bulbs,
+  ]);
+}
