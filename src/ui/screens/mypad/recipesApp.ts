@@ -1,0 +1,78 @@
+import {
+  familyLabels,
+  formatMoney,
+  isRecipeUnlocked,
+  recipeCatalog,
+  recipeFamilies,
+  recipeOrder,
+  recipeUnlockLabel,
+} from "../../../content/index.ts";
+import type { RecipeDef, RecipeFamily } from "../../../content/index.ts";
+import type { GameState } from "../../../game/index.ts";
+import { kitchenPictures } from "../../assets.ts";
+import { el, picture } from "../../core/dom.ts";
+import { familyGroupAttribute, recipeListClass } from "./familyFilter.ts";
+
+const firstFamily: RecipeFamily = "milk_chai";
+
+/** The clay cup for milk chai, the glass for the teas. */
+function cupPicture(family: RecipeFamily): HTMLImageElement {
+  return family === "milk_chai"
+    ? picture(kitchenPictures.clayCup, { width: 320, height: 320, alt: "Terracotta chai kulhad", class: "mypad-cup" })
+    : picture(kitchenPictures.glassCup, { width: 320, height: 320, alt: "Cutting glass", class: "mypad-cup" });
+}
+
+/** "★★☆ · 2 perfect": three stars at most, then the full count. */
+export function masteryText(perfect: number): string {
+  const filled = Math.min(3, perfect);
+  return `${"★".repeat(filled)}${"☆".repeat(3 - filled)} · ${perfect} perfect`;
+}
+
+function recipeRow(recipe: RecipeDef, state: GameState): HTMLElement {
+  const unlocked = isRecipeUnlocked(recipe.id, state.unlockedUpgrades, state.day);
+  const perfect = state.recipeMastery[recipe.id] ?? 0;
+  return el("li", { class: `mypad-recipe${unlocked ? "" : " is-locked"}`, attrs: { "data-recipe": recipe.id } }, [
+    cupPicture(recipe.family),
+    el("div", { class: "mypad-recipe-text" }, [
+      el("div", { class: "mypad-recipe-head" }, [
+        el("strong", { class: "mypad-recipe-name" }, [recipe.name]),
+        el("span", { class: "mypad-recipe-price" }, [unlocked ? formatMoney(recipe.basePrice) : recipeUnlockLabel(recipe.id)]),
+      ]),
+      el("p", { class: "mypad-formula" }, [recipe.formula]),
+      unlocked &&
+        el("p", { class: "mypad-mastery", attrs: { role: "img", "aria-label": `${perfect} perfect brews` } }, [masteryText(perfect)]),
+    ]),
+  ]);
+}
+
+function familyGroup(family: RecipeFamily, state: GameState): HTMLElement {
+  const recipes = recipeOrder.map((id) => recipeCatalog[id]).filter((r) => r.family === family);
+  return el(
+    "section",
+    { class: "mypad-family-group", hidden: family !== firstFamily, attrs: { [familyGroupAttribute]: family, "aria-label": familyLabels[family] } },
+    [el("h3", { class: "mypad-family-title" }, [familyLabels[family]]), el("ul", { class: "mypad-recipes" }, recipes.map((r) => recipeRow(r, state)))],
+  );
+}
+
+/** The menu: the sugar legend, the family jumps and one list per family (Milk Chai first). */
+export function recipesApp(state: GameState): HTMLElement[] {
+  const jumps = el(
+    "div",
+    { class: "mypad-families", attrs: { role: "group", "aria-label": "Tea families" } },
+    recipeFamilies.map((family) =>
+      el(
+        "button",
+        { class: "btn mypad-family", action: "mypad-family", family, attrs: { "aria-pressed": String(family === firstFamily) } },
+        [familyLabels[family]],
+      ),
+    ),
+  );
+  return [
+    el("div", { class: "mypad-recipes-bar" }, [el("p", { class: "mypad-legend" }, ["Sweet 2 scoops · Less 1 · None 0"]), jumps]),
+    el(
+      "div",
+      { class: `${recipeListClass} mypad-scroll`, attrs: { role: "region", "aria-label": "Recipes", tabindex: 0 } },
+      recipeFamilies.map((family) => familyGroup(family, state)),
+    ),
+  ];
+}
