@@ -159,7 +159,7 @@ describe("texts of an early order", () => {
     const cup = withFreshCrush(kadakSweetAdrak);
     const texts = earlyOrderTexts("meera", cup, "Own words.", "Tip.");
     expect(texts.orderText).toBe("Own words. Pound the ginger fresh, please.");
-    expect(texts.clarifyText.endsWith("kadak Adrak Chai, two scoops of sugar, and make it with love. Pound the ginger fresh, please.")).toBe(true);
+    expect(texts.clarifyText).toBe(`${requestTemplate("meera", "kadak Adrak Chai, two scoops of sugar")} Pound the ginger fresh, please.`);
     expect(texts.hintText).toBe(`${brewHint(cup)} Tip.`);
   });
 });

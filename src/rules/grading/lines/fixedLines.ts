@@ -1,5 +1,5 @@
-/** Said by a customer who gave up waiting. */
-export const walkoutLine = "I can't wait any longer, sorry. Maybe it'll be quicker next time.";
+/** Said by a customer who gave up waiting; it also stands as their one-star review. */
+export const walkoutLine = "Too long a wait, and still no cup. I'll try again another day.";
 
 /** Said by the customer who could not pay when the free cup is declined. */
-export const declinedFreeOrderLine = "No worries, I understand. I'll come back when I've got my wallet!";
+export const declinedFreeOrderLine = "Cash only, that's fair, sorry for asking. I'll run back to the hostel for my wallet!";

@@ -3,7 +3,7 @@ export const reviewPhrases = {
   curdled: "The milk had split into lumps, sadly.",
   overboiled: "Boiled too long, it tasted bitter.",
   goldenFroth: "A golden cap of froth on top, lovely!",
-  freshCrushed: "You could smell the fresh-pounded spice.",
+  freshCrushed: "You could smell the spice, pounded fresh.",
   silkyPour: "Poured from high, silky smooth.",
   biscuit: "The biscuit was perfect for dunking.",
   bunMaska: "The warm bun maska was a real treat.",

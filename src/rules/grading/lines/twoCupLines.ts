@@ -1,7 +1,7 @@
 import type { CupPosition } from "../cupPosition.ts";
 
 /** A two-cup tray where both cups are right. */
-export const bothCupsPerfectLine = "Both cups spot on! The whole tray is perfect.";
+export const bothCupsPerfectLine = "Both cups just as ordered, right down to the sugar. That's a perfect tray.";
 
 /**
  * One cup good and the other not: keyed by the order's outcome, then by the cup that is praised.
@@ -9,11 +9,11 @@ export const bothCupsPerfectLine = "Both cups spot on! The whole tray is perfect
  */
 export const composedTwoCupLines: Readonly<Record<"acceptable" | "wrong", Readonly<Record<CupPosition, string>>>> = {
   acceptable: {
-    first: "The first cup is just right, but the second one is slightly off.",
-    second: "The second cup is just right, but the first one is slightly off.",
+    first: "The first cup is just right, but the second is slightly off. Check it against the ticket.",
+    second: "The second cup is just right, but the first is slightly off. Check it against the ticket.",
   },
   wrong: {
-    first: "The first cup is lovely, but the second one really missed the mark.",
-    second: "The second cup is lovely, but the first one really missed the mark.",
+    first: "The first cup is lovely, but the second one missed the order completely.",
+    second: "The second cup is lovely, but the first one missed the order completely.",
   },
 };

@@ -1,9 +1,9 @@
 import type { Weather } from "../../../content/index.ts";
 
-const rainLine = "Rain on the window and a warm cup in my hands... I could sit here and sketch all day.";
-const lightLine = "Look how the light falls through the window onto the cup. Just perfect.";
-const breezeLine = "A soft breeze, my window seat and a perfect cup. What more does a day need?";
-const festivalLine = "Marigold garlands outside, a perfect cup inside. I have to draw this moment.";
+const rainLine = "Rain on the glass and a warm cup in my hands. I could stay till the puddles dry.";
+const lightLine = "Look how the light catches the steam! I need that exact shade of gold.";
+const breezeLine = "A soft breeze, a perfect cup, and my pages finally lying still. What more does a day need?";
+const festivalLine = "Marigolds outside and a perfect cup in here. I have to draw this moment.";
 
 /** Ananya's perfect-cup line, by what she sees from the window seat. */
 export const weatherLines: Readonly<Record<Weather, string>> = {

@@ -1,10 +1,11 @@
 /** Opening day: the lane meets the new stall. */
 export const day1Lines = {
-  vikram: "Vikram, Royal Chai Palace, finest chai in town. So you're the new stall? Show me a proper Adrak Chai, regular sugar, if you can.",
-  aarav: "Hi! Just a Plain Chai with regular sugar, please, it's all my budget allows. Exams next week, sorry, sorry!",
-  meera: "A new stall on our lane, beta! One kadak Adrak Chai, regular sugar. Make it wake me up.",
-  rohan: "One Elaichi Chai, less sugar, please. Sorry, I'm on a call. Yes, yes, I'm listening.",
-  nisha: "Hi! Just finished teaching yoga. An Adrak-Elaichi Chai with regular sugar, please!",
+  vikram:
+    "Vikram, owner of Royal Chai Palace, finest kettle in the city. So this is the new stall? Impress me with a proper Adrak Chai, regular sugar.",
+  aarav: "Just a Plain Chai with regular sugar, please, it's all my budget allows. Exams next week, so I'm basically living on chai now.",
+  meera: "A new stall on our lane at last! One kadak Adrak Chai with regular sugar, beta. Make it wake me up.",
+  rohan: "One Elaichi Chai, less sugar, please. Sorry, I'm on a call. Yes, yes, I'm still listening.",
+  nisha: "Hi! Sunrise yoga class done and I'm starving. An Adrak-Elaichi Chai with regular sugar, please!",
 } as const;
 
 /** The very first order also teaches the kettle. */

@@ -1,14 +1,14 @@
 /** A rainy second day; Aarav has forgotten his wallet. */
 export const day2Lines = {
   ramesh: {
-    adrakElaichi: "Rain, no passengers. One kadak Adrak-Elaichi Chai, regular sugar.",
-    masala: "Rain, no passengers. Heard you have house masala now. Kadak Masala Chai, regular sugar.",
+    adrakElaichi: "Rain. No passengers. One kadak Adrak-Elaichi Chai with regular sugar.",
+    masala: "Rain. No passengers. Heard about your house masala. Kadak Masala Chai with regular sugar.",
   },
-  rohan: "Plain Chai, no sugar, please. Sorry, I'm dripping, and the client is still talking.",
+  rohan: "Plain Chai, no sugar, please. Soaked from the bus stop, and the client is still talking in my ear.",
   meera: {
-    elaichi: "Beta, this rain! An Elaichi Chai with regular sugar today, not kadak. My throat is tender.",
-    masala: "Beta, your own masala now? One Masala Chai with regular sugar, not kadak. My throat is tender.",
+    elaichi: "This rain went straight to my throat. An Elaichi Chai with regular sugar today, not kadak; I'm being good.",
+    masala: "House masala now, is it? One Masala Chai with regular sugar, not kadak; this rain has got into my throat.",
   },
-  aarav: "Sorry, I left my wallet at the hostel and it's pouring! Could you spare a Plain Chai, regular sugar? I'll pay you back.",
+  aarav: "I left my wallet at the hostel and it's pouring! Could you spare one Plain Chai with regular sugar? I'll pay you back, promise.",
   ananya: "Listen to that rain, perfect sketching weather. An Elaichi Chai with regular sugar, please. Window seat's mine!",
 } as const;

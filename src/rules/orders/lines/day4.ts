@@ -1,9 +1,9 @@
 /** The critic's day, ending in the office rush. */
 export const day4Lines = {
-  sana: "Sana, from the Gazette. One Pudina Tea, less sugar. It's for my review, so no pressure.",
-  meera: "Beta, don't be nervous about the critic. Adrak Chai, regular sugar for me.",
-  nisha: "Two Adrak Chais with regular sugar, please! One's for my student, she's working so hard.",
-  aarav: "Exam in an hour! One Lemon Tea with regular sugar, please, fast as you can!",
-  rohan: "Kadak Black Tea, no sugar. Back-to-back calls till seven. Sorry, thanks!",
-  ramesh: "Office rush, good fares. Pudina Tea, regular sugar. Quick.",
+  sana: "Sana, food critic at the Gazette. One Pudina Tea, less sugar. This cup goes into tomorrow's review, so no pressure.",
+  meera: "Don't be nervous about that critic, beta. Adrak Chai with regular sugar for me.",
+  nisha: "Two Adrak Chais with regular sugar, please! One is for my student, she held her first headstand today.",
+  aarav: "Exam in one hour and I've read half the syllabus! One Lemon Tea with regular sugar, please, as fast as you can.",
+  rohan: "Kadak Black Tea, no sugar. Back-to-back calls till seven, so this cup is my lunch.",
+  ramesh: "Office rush. Good fares. Pudina Tea with regular sugar. Quick.",
 } as const;

@@ -1,20 +1,22 @@
 import type { CustomerId } from "../../../content/index.ts";
 
 /**
- * How each regular asks for a cup when they have no line of their own.
- * The slot takes an order phrase such as "one kadak Adrak Chai with regular sugar".
+ * How each regular asks for a cup when they have no line of their own. The same sentence spells
+ * out every order after "What?", so it must hold whatever the order said and whenever it is said.
+ * The slot takes an order phrase such as "one kadak Adrak Chai with regular sugar", or on the
+ * first two days the phrase without its "one".
  * Aarav, Rohan, Vikram, Sana and Ramesh open a sentence with it (it arrives capitalised);
  * the others say it mid-sentence.
  */
 export const requestTemplateLines: Readonly<Record<CustomerId, (order: string) => string>> = {
-  aarav: (order) => `Hi! ${order}, please. Sorry, exams, I'm in a rush!`,
-  meera: (order) => `Beta, ${order}, and make it with love.`,
-  rohan: (order) => `${order}, please. Sorry, I'm on a call.`,
-  nisha: (order) => `Hi hi! Could I get ${order}? Fresh as you can!`,
-  kabir: (order) => `Ah, ${order}. Like the old days.`,
-  vikram: (order) => `${order}. Fit for a palace, samjhe?`,
-  sana: (order) => `${order}. I'll be taking notes.`,
-  dev: (order) => `Yaar, ${order}, fast-fast? Next drop is waiting!`,
-  ramesh: (order) => `${order}. Meter's running.`,
-  ananya: (order) => `Could I have ${order}? I'll be at the window seat.`,
+  aarav: (order) => `${order}, please, if that's okay! I talk too fast, I know.`,
+  meera: (order) => `Achha, listen: ${order}, and pour it piping hot.`,
+  rohan: (order) => `${order}, please. Then back to the spreadsheet.`,
+  nisha: (order) => `Ooh, ${order}, please! As fresh as you can make it.`,
+  kabir: (order) => `Ah, ${order}, my dear.`,
+  vikram: (order) => `${order}. Palace standard, samjhe?`,
+  sana: (order) => `${order}, to the letter.`,
+  dev: (order) => `Boss, ${order}. Five stars for you if it's quick!`,
+  ramesh: (order) => `${order}, hot, haan.`,
+  ananya: (order) => `Could I have ${order}, please? I'll be by the window.`,
 };

@@ -45,7 +45,7 @@ export function laterDayTemplates(day: number, upgrades: readonly string[]): Ord
     { customerId: "meera", cups: [frothy], orderText: laterDayLines.meera[parity](orderPhrase(frothy)) },
     { customerId: "rohan", cups: [black], orderText: laterDayLines.rohan[parity](orderPhrase(black)) },
     { customerId: greenDrinker, cups: [green], orderText: laterDayLines[greenDrinker](orderPhrase(green)) },
-    { customerId: pairCustomer, cups: [frothy, green], orderText: laterDayLines[pairCustomer](orderPhrase(green), orderPhrase(frothy)) },
+    { customerId: pairCustomer, cups: [frothy, green], orderText: laterDayLines[pairCustomer](orderPhrase(frothy), orderPhrase(green)) },
     { customerId: even ? "dev" : "aarav", cups: [sweetBlack], isRushHour: true },
     {
       customerId: "ramesh",
