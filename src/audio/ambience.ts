@@ -5,7 +5,7 @@ import { ensureContext } from "./context.ts";
 import type { AmbienceSound, AudioCore } from "./core.ts";
 import { record } from "./event-log.ts";
 import type { AudioGraph, AudioBufferLike, AudioNodeLike } from "./graph.ts";
-import { makeFilter, makeGain, makeNoisePlayer } from "./primitives.ts";
+import { makeFilter, makeGain, makeNoisePlayer, noiseSample } from "./primitives.ts";
 
 const weatherGlideTau = 0.4;
 
@@ -43,7 +43,8 @@ function glideAmbience(sound: AmbienceSound, weather: Weather, now: number): voi
 /** Starts the shop's weather bed, or glides a running one to the new weather without rebuilding it. */
 export function startAmbience(core: AudioCore, requested: Weather | boolean = "sun"): void {
   const ctx = ensureContext(core);
-  const { masterGain, noiseBuffer } = core;
+  const { masterGain } = core;
+  const noiseBuffer = noiseSample(core);
   if (ctx === undefined || masterGain === undefined || noiseBuffer === undefined) return;
   const weather = toWeather(requested);
   const changed = weather !== core.ambienceWeather;

@@ -1,7 +1,7 @@
 import { masterLevel, type AudioCore } from "./core.ts";
 import type { AudioGraph } from "./graph.ts";
 import { syncMusic } from "./music-sync.ts";
-import { createNoiseBuffer, makeGain } from "./primitives.ts";
+import { makeGain, noiseSample } from "./primitives.ts";
 import { signalWindow, startSignalSampling } from "./signal-meter.ts";
 
 /** Swallows a refused resume, suspend or close: the engine simply tries again later. */
@@ -41,7 +41,10 @@ function buildGraph(core: AudioCore): AudioGraph | undefined {
   }
   core.ctx = ctx;
   core.masterGain = master;
-  core.noiseBuffer = createNoiseBuffer(ctx, core.platform.random);
+  // The noise sample takes a while to fill: not inside the tap that creates the graph.
+  core.platform.whenIdle(() => {
+    if (core.ctx === ctx) noiseSample(core);
+  });
   return ctx;
 }
 

@@ -4,7 +4,7 @@ import type { LayeredCue } from "./cue-layers.ts";
 import { record } from "./event-log.ts";
 import type { AudioGraph } from "./graph.ts";
 import { duckMusic } from "./music-level.ts";
-import { noiseBurst, tone } from "./primitives.ts";
+import { noiseBurst, noiseSample, tone } from "./primitives.ts";
 
 export interface CueStart {
   ctx: AudioGraph;
@@ -18,7 +18,7 @@ export interface CueStart {
 export function beginCue(core: AudioCore, tag: string, options: { duck?: number; noise?: boolean } = {}): CueStart | undefined {
   const ctx = ensureContext(core);
   if (ctx === undefined || core.masterGain === undefined) return undefined;
-  if (options.noise === true && core.noiseBuffer === undefined) return undefined;
+  if (options.noise === true && noiseSample(core) === undefined) return undefined;
   if (options.duck !== undefined) duckMusic(core, options.duck);
   record(core.events, tag);
   return { ctx, now: ctx.currentTime };

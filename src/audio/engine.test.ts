@@ -134,6 +134,48 @@ describe("the graph and the gesture rule", () => {
     expect(analyser?.fftSize).toBe(256);
   });
 
+  it("keeps the tap short: no noise sample and no music rendered inside unlock, both come later", async () => {
+    const fake = fakePlatform();
+    const idle: (() => void)[] = [];
+    const buffersMade: number[] = [];
+    const engine = new AudioEngine(false, {
+      ...fake.platform,
+      whenIdle: (task) => idle.push(task),
+      createContext: () => {
+        const graph = fake.platform.createContext();
+        if (graph === undefined) return undefined;
+        const make = graph.createBuffer.bind(graph);
+        graph.createBuffer = (channels, length, rate) => {
+          buffersMade.push(length);
+          return make(channels, length, rate);
+        };
+        return graph;
+      },
+    });
+    engine.unlock();
+    expect(buffersMade).toEqual([]);
+    expect(idle).toHaveLength(1);
+    for (const task of idle.splice(0)) task();
+    expect(buffersMade).toEqual([8000 * 2.5]);
+    engine.playPaperRustle();
+    expect(buffersMade).toHaveLength(1);
+    await settle();
+    expect(engine.getDiagnostics()).toMatchObject({ bgmActive: true, bgmMood: "festival" });
+  });
+
+  it("makes the noise at once for a noise cue played before the quiet moment, and only once", () => {
+    const fake = fakePlatform();
+    const idle: (() => void)[] = [];
+    const engine = new AudioEngine(false, { ...fake.platform, whenIdle: (task) => idle.push(task) });
+    engine.unlock();
+    engine.playPaperRustle();
+    for (const task of idle.splice(0)) task();
+    engine.playDumpSplash();
+    const noises = new Set(fake.graph().created(FakeBufferSource).map((source) => source.buffer));
+    expect(noises.size).toBe(1);
+    expect(engine.getDiagnostics().lastEvent).toBe("dump_splash");
+  });
+
   it("makes one soft noise sample of 2.5 s at the graph's rate, cut to whole samples and clamped", () => {
     const fake = fakePlatform({ sampleRate: 8001 });
     // w = 0.5, -0.5, then just under 1 for long enough to drive the integrators past full scale.

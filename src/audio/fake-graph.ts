@@ -249,6 +249,7 @@ export function fakePlatform(options: FakePlatformOptions = {}): FakePlatform {
     },
     yieldToGame: () =>
       options.manualYields === true ? new Promise<void>((resolve) => waiting.push(resolve)) : Promise.resolve(),
+    whenIdle: (task) => queueMicrotask(task),
     random: () => randomValues.shift() ?? 0.5,
     page: {
       isHidden: () => hidden,

@@ -2,7 +2,7 @@ import { ensureContext } from "./context.ts";
 import type { AudioCore } from "./core.ts";
 import { record } from "./event-log.ts";
 import { duckMusic } from "./music-level.ts";
-import { makeFilter, makeNoisePlayer, releaseWhenEnded } from "./primitives.ts";
+import { makeFilter, makeNoisePlayer, noiseSample, releaseWhenEnded } from "./primitives.ts";
 
 const pourGlideTau = 0.035;
 const pourLevel = 0.22;
@@ -15,7 +15,8 @@ export function highPourCentre(fill: number): number {
 export function updateHighPour(core: AudioCore, fill: number, strainerPlaced: boolean): void {
   if (core.backgrounded || core.disposed) return;
   const ctx = core.ctx ?? ensureContext(core);
-  const { masterGain, noiseBuffer } = core;
+  const { masterGain } = core;
+  const noiseBuffer = noiseSample(core);
   if (ctx === undefined || masterGain === undefined || noiseBuffer === undefined) return;
   const now = ctx.currentTime;
   const centre = highPourCentre(Number.isFinite(fill) ? fill : 0);

@@ -45,19 +45,25 @@ export class MusicLoopRenderer {
   }
 }
 
-/** Renders a loop two bars at a time, yielding to the game between slices; resolves to undefined when cancelled. */
+/**
+ * Renders a loop two bars at a time, yielding to the game before every slice: the first one too,
+ * so that no rendering (nor the loop's allocation) runs inside the tap that started the sound.
+ * Resolves to undefined when cancelled.
+ */
 export async function renderMusicLoop(
   mood: MusicMood,
   cancelled: () => boolean,
   yieldToGame: () => Promise<void> = yieldWithTimeout,
 ): Promise<RenderedMusicLoop | undefined> {
-  const renderer = new MusicLoopRenderer(mood);
-  for (let bar = 0; bar < renderer.barCount; bar += barsPerSlice) {
+  let renderer: MusicLoopRenderer | undefined;
+  const barCount = musicMoodTable[mood].progression.length;
+  for (let bar = 0; bar < barCount; bar += barsPerSlice) {
+    await yieldToGame();
     if (cancelled()) return undefined;
-    const end = Math.min(renderer.barCount, bar + barsPerSlice);
+    renderer ??= new MusicLoopRenderer(mood);
+    const end = Math.min(barCount, bar + barsPerSlice);
     for (let b = bar; b < end; b += 1) renderer.renderBar(b);
-    if (end < renderer.barCount) await yieldToGame();
   }
-  if (cancelled()) return undefined;
+  if (cancelled() || renderer === undefined) return undefined;
   return { samples: renderer.samples, sampleRate: renderer.sampleRate, cutoff: renderer.cutoff };
 }

@@ -12,7 +12,7 @@ import {
 } from "./fake-graph.ts";
 import { musicLoopLength } from "./music-renderer.ts";
 
-/** An unlocked engine with manual yields, its title render started and waiting after its first slice. */
+/** An unlocked engine with manual yields, its title render asked for and waiting before its first slice. */
 async function renderingEngine(): Promise<{ fake: FakePlatform; engine: AudioEngine }> {
   const fake = fakePlatform({ manualYields: true });
   const engine = new AudioEngine(false, fake.platform);

@@ -79,24 +79,43 @@ describe("renderMusicLoop", () => {
     return { loop, asked, yields };
   }
 
-  it("asks before each of the eight two-bar slices and once more at the end, yielding between slices", async () => {
+  it("yields and asks before each of the eight two-bar slices, and asks once more at the end", async () => {
     const { loop, asked, yields } = await countedRender("sunny");
     expect(loop).toBeDefined();
     expect(asked).toBe(9);
-    expect(yields).toBe(7);
+    expect(yields).toBe(8);
   });
 
   it("stops at the slice boundary where it is cancelled and resolves to nothing", async () => {
     const { loop, asked, yields } = await countedRender("rain", 3);
     expect(loop).toBeUndefined();
     expect(asked).toBe(3);
-    expect(yields).toBe(2);
+    expect(yields).toBe(3);
   });
 
   it("drops a loop cancelled after its last slice", async () => {
     let asked = 0;
     const loop = await renderMusicLoop("festival", () => ++asked > 8, immediate);
     expect(loop).toBeUndefined();
+  });
+
+  it("renders nothing inside the call that asks for the loop", async () => {
+    let yielded = false;
+    let renderedBeforeYield = false;
+    const render = renderMusicLoop(
+      "festival",
+      () => {
+        renderedBeforeYield ||= !yielded;
+        return false;
+      },
+      () => {
+        yielded = true;
+        return Promise.resolve();
+      },
+    );
+    expect(yielded).toBe(true);
+    expect(renderedBeforeYield).toBe(false);
+    await render;
   });
 
   it("yields to the game before finishing", async () => {

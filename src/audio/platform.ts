@@ -16,6 +16,8 @@ export interface AudioPlatform {
   repeat(intervalMs: number, tick: () => void): () => void;
   /** Resolves in a later task of the game thread, after pending events and frames. */
   yieldToGame(): Promise<void>;
+  /** Runs `task` once the game thread has a quiet moment (soon, at the latest). */
+  whenIdle(task: () => void): void;
   random(): number;
   page: PageLifecycle;
 }
@@ -35,6 +37,15 @@ function repeatWithTimers(intervalMs: number, tick: () => void): () => void {
 
 export function yieldWithTimeout(): Promise<void> {
   return new Promise((resolve) => globalThis.setTimeout(resolve, 0));
+}
+
+const idleDeadlineMs = 500;
+
+/** An idle callback where the browser has them, else a short timer. */
+export function whenIdleOrSoon(task: () => void): void {
+  const scope: { requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number } = globalThis;
+  if (typeof scope.requestIdleCallback === "function") scope.requestIdleCallback(() => task(), { timeout: idleDeadlineMs });
+  else globalThis.setTimeout(task, 0);
 }
 
 const browserPage: PageLifecycle = {
@@ -62,6 +73,7 @@ export function browserPlatform(): AudioPlatform {
     createContext: browserContextFactory,
     repeat: repeatWithTimers,
     yieldToGame: yieldWithTimeout,
+    whenIdle: whenIdleOrSoon,
     random: Math.random,
     page: browserPage,
   };

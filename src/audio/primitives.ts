@@ -35,6 +35,15 @@ export function createNoiseBuffer(ctx: AudioGraph, random: () => number): AudioB
   return buffer;
 }
 
+/** The shared noise sample, made on first use when no quiet moment has made it yet. */
+export function noiseSample(core: AudioCore): AudioBufferLike | undefined {
+  const { ctx } = core;
+  if (core.noiseBuffer === undefined && ctx !== undefined && !core.disposed) {
+    core.noiseBuffer = createNoiseBuffer(ctx, core.platform.random);
+  }
+  return core.noiseBuffer;
+}
+
 /** Disconnects a source's chain once it has played out, so the graph can let it go. */
 export function releaseWhenEnded(source: ScheduledSourceLike, ...chain: AudioNodeLike[]): void {
   source.onended = () => {
@@ -103,7 +112,8 @@ export function noiseBurst(
   duration: number,
   peak: number,
 ): void {
-  const { ctx, masterGain, noiseBuffer } = core;
+  const { ctx, masterGain } = core;
+  const noiseBuffer = noiseSample(core);
   if (ctx === undefined || masterGain === undefined || noiseBuffer === undefined) return;
   const source = makeNoisePlayer(ctx, noiseBuffer);
   const filter = makeFilter(ctx, "bandpass");
@@ -167,7 +177,8 @@ export function shapedNoise(
   gain: readonly AutomationPoint[],
   span: SourceSpan,
 ): void {
-  const { ctx, masterGain, noiseBuffer } = core;
+  const { ctx, masterGain } = core;
+  const noiseBuffer = noiseSample(core);
   if (ctx === undefined || masterGain === undefined || noiseBuffer === undefined) return;
   const source = makeNoisePlayer(ctx, noiseBuffer);
   const amp = ctx.createGain();

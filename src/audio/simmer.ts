@@ -3,7 +3,7 @@ import { ensureContext } from "./context.ts";
 import type { AudioCore, SimmerProfile } from "./core.ts";
 import { record } from "./event-log.ts";
 import { updateMusicGain } from "./music-level.ts";
-import { makeFilter, makeGain, makeNoisePlayer } from "./primitives.ts";
+import { makeFilter, makeGain, makeNoisePlayer, noiseSample } from "./primitives.ts";
 
 /** From this intensity a boiling kettle is loud enough to hold the music down. */
 export const loudSimmerIntensity = 0.54;
@@ -48,7 +48,8 @@ export function updateSimmer(
     return;
   }
   const ctx = ensureContext(core);
-  const { masterGain, noiseBuffer } = core;
+  const { masterGain } = core;
+  const noiseBuffer = noiseSample(core);
   if (ctx === undefined || masterGain === undefined || noiseBuffer === undefined) return;
   const { centre, level } = simmerVoice(a, profile, overboiled);
   const now = ctx.currentTime;
