@@ -15,7 +15,7 @@ export const perfectCupLines = {
   rohan: {
     blackTea: "Black, clean, no nonsense. Best two minutes of my day.",
     lemonGreenTea: "Light, sharp, spot on. A better connection than the office Wi-Fi.",
-    elaichiChai: "Elaichi, less sugar, exactly right. Sorry, still on the call, but this cup deserved a pause.",
+    elaichiChai: "Elaichi, less sugar, exactly right. Worth unmuting myself to say so.",
     other: "Perfect, thanks. I'm muting myself for one more sip.",
   },
   nisha: {

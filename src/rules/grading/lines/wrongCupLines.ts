@@ -23,7 +23,7 @@ export const wrongCupLines = {
   wrongSpice: "There's a spice in here I never asked for, and it muddles the whole cup.",
   sweetenedNoSugar: "I said no sugar, but this is sweet. I really can't drink it like this.",
   sugarFarOff: "The sweetness is way off. Count the scoops against what I asked for.",
-  notWhatIOrdered: "Hmm, this isn't what I ordered at all. Check the ticket and try again.",
+  notWhatIOrdered: "Hmm, this isn't what I ordered at all. Check the ticket next time.",
 } as const;
 
 /** The only placeholder in the dialogue: the ordered recipe's name. */

@@ -17,5 +17,5 @@ export const laterDayLines = {
   nisha: (green: string) => `Hi! Class ran long and my bottle's empty. One ${green}, please!`,
   sana: (frothy: string, green: string) => `One ${frothy} and one ${green}. My editor takes the chai.`,
   kabir: (frothy: string, green: string) => `One ${frothy} and one ${green}; the chai is for my old friend.`,
-  ramesh: (spiced: string) => `Long shift. One ${spiced}. Proper, haan.`,
+  ramesh: (spiced: string) => `Twelve hours in the auto. One ${spiced}.`,
 } as const;

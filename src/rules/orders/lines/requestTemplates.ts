@@ -14,9 +14,9 @@ export const requestTemplateLines: Readonly<Record<CustomerId, (order: string) =
   rohan: (order) => `${order}, please. Then back to the spreadsheet.`,
   nisha: (order) => `Ooh, ${order}, please! As fresh as you can make it.`,
   kabir: (order) => `Ah, ${order}, my dear.`,
-  vikram: (order) => `${order}. Palace standard, samjhe?`,
+  vikram: (order) => `${order}. Palace standard, nothing less.`,
   sana: (order) => `${order}, to the letter.`,
   dev: (order) => `Boss, ${order}. Five stars for you if it's quick!`,
-  ramesh: (order) => `${order}, hot, haan.`,
-  ananya: (order) => `Could I have ${order}, please? I'll be by the window.`,
+  ramesh: (order) => `${order}. Hot, hot.`,
+  ananya: (order) => `Could I have ${order}, please? I'll watch the sky.`,
 };
