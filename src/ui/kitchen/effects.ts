@@ -1,16 +1,50 @@
-// Placeholder until the kitchen motion is built.
-import type { KitchenEffects } from "../core/types.ts";
-import type { Motion } from "../core/motion.ts";
+/**
+ * The kitchen's purely visual effects, asked for by the action table after its operation. Each
+ * finds what it moves when it starts (after the redraw), measures it then, and nothing more.
+ */
 
-export function createKitchenEffects(_root: HTMLElement, _motion: Motion): KitchenEffects {
-  const nothing = (): void => undefined;
+import "./effects.css";
+import type { IngredientId } from "../../content/index.ts";
+import type { Motion } from "../core/motion.ts";
+import type { KitchenEffects } from "../core/types.ts";
+import { ingredientColors, okhliSplashColor } from "./effectsColors.ts";
+import { animateIngredientDrop } from "./effectsDrop.ts";
+import { restartKettleAnimation } from "./effectsKettle.ts";
+import { splashDrops } from "./effectsSplash.ts";
+import { animateTicket } from "./effectsTicket.ts";
+import { dropTarget, kettleElement, liquidSurface } from "./kitchenTargets.ts";
+
+export { ingredientColors, okhliSplashColor } from "./effectsColors.ts";
+
+/** Splashes an ingredient's colour at the kettle's liquid, or at the kettle when it draws none. */
+export function splashIntoKettle(root: ParentNode, ingredient: IngredientId, motion: Motion): void {
+  const kettle = kettleElement(root);
+  if (kettle === undefined) return;
+  splashDrops(liquidSurface(kettle) ?? kettle, ingredientColors[ingredient], motion);
+}
+
+function okhliElement(root: ParentNode): HTMLElement | undefined {
+  return dropTarget(root, "okhli") ?? root.querySelector<HTMLElement>('[data-action="tap-mortar"]') ?? undefined;
+}
+
+export function createKitchenEffects(root: HTMLElement, motion: Motion): KitchenEffects {
+  const splashAt = (element: Element | undefined | null, color: string, direction: "up" | "down" = "up"): void => {
+    if (element !== undefined && element !== null) splashDrops(element, color, motion, direction);
+  };
+  const kettleMotion = (which: "swirl" | "preheat"): void => {
+    const kettle = kettleElement(root);
+    if (kettle !== undefined) restartKettleAnimation(kettle, which, motion);
+  };
   return {
-    ingredientDrop: nothing,
-    mortarSplash: nothing,
-    lemonSplash: nothing,
-    sinkSplash: nothing,
-    kettleSwirl: nothing,
-    preheatPuff: nothing,
-    ticket: (ticket, open) => ticket?.toggleAttribute("hidden", !open),
+    ingredientDrop: (card, id, cost) => animateIngredientDrop(card, id, cost, motion),
+    mortarSplash: (spice) => {
+      splashAt(okhliElement(root), okhliSplashColor);
+      if (spice !== undefined) splashIntoKettle(root, spice, motion);
+    },
+    lemonSplash: () => splashAt(dropTarget(root, "cup"), ingredientColors.lemon, "down"),
+    sinkSplash: () => splashAt(root.querySelector('[data-action="dump-kettle"]'), ingredientColors.water),
+    kettleSwirl: () => kettleMotion("swirl"),
+    preheatPuff: () => kettleMotion("preheat"),
+    ticket: (ticket, open) => animateTicket(ticket, open, motion),
   };
 }

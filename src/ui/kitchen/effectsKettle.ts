@@ -1,0 +1,125 @@
+/**
+ * The kettle's one-shot motions: the swirl of a stir (the kettle wobbles, a ripple spreads over
+ * the liquid, the steam puffs) and the pre-heat of a hot base (the steam bursts up). Restarting
+ * one clears both first, so it always plays from its start.
+ */
+
+import { el } from "../core/dom.ts";
+import type { Motion } from "../core/motion.ts";
+import { boxInStation, effectsLayer, removeWhenDone } from "./effectsLayer.ts";
+import { liquidSurface, stationOf } from "./kitchenTargets.ts";
+
+export type KettleAnimation = "swirl" | "preheat";
+
+export const kettleMotionClass: Readonly<Record<KettleAnimation, string>> = {
+  swirl: "kettle-swirl",
+  preheat: "kettle-preheat",
+};
+
+export const swirlWobbleMs = 420;
+export const swirlRippleMs = 410;
+export const swirlSteamMs = 450;
+export const preheatSteamMs = 650;
+
+/** The animations running on each kettle, so a restart can stop them. */
+const running = new WeakMap<Element, Animation[]>();
+
+export function restartKettleAnimation(kettle: HTMLElement, which: KettleAnimation, motion: Motion): void {
+  if (motion.reduced()) return;
+  for (const animation of running.get(kettle) ?? []) animation.cancel();
+  running.delete(kettle);
+  kettle.classList.remove(kettleMotionClass.swirl, kettleMotionClass.preheat);
+  void kettle.offsetWidth; // let the cleared state apply, so the new one starts afresh
+  kettle.classList.add(kettleMotionClass[which]);
+
+  const started = which === "swirl" ? swirl(kettle, motion) : preheat(kettle, motion);
+  running.set(kettle, started);
+  const longest = started[0];
+  const clear = (): void => {
+    kettle.classList.remove(kettleMotionClass[which]);
+    running.delete(kettle);
+  };
+  if (longest === undefined) clear();
+  else longest.addEventListener("finish", clear, { once: true });
+}
+
+function swirl(kettle: HTMLElement, motion: Motion): Animation[] {
+  const started: Animation[] = [];
+  const steam = steamPuff(kettle, motion, 3, swirlSteamMs, 22);
+  if (steam !== undefined) started.push(steam);
+  const picture = kettle.querySelector("[data-kettle-picture]") ?? kettle.querySelector("img");
+  if (picture !== null) {
+    const wobble = motion.animate(
+      picture,
+      [
+        { rotate: "0deg", transformOrigin: "50% 85%" },
+        { rotate: "-5deg", transformOrigin: "50% 85%", offset: 0.3 },
+        { rotate: "4deg", transformOrigin: "50% 85%", offset: 0.65 },
+        { rotate: "0deg", transformOrigin: "50% 85%" },
+      ],
+      { duration: swirlWobbleMs, easing: "ease-in-out" },
+    );
+    if (wobble !== undefined) started.push(wobble);
+  }
+  const surface = liquidSurface(kettle);
+  const station = stationOf(kettle);
+  if (surface !== undefined && station !== undefined) {
+    const box = boxInStation(surface, station);
+    const ring = el("span", {
+      class: "kitchen-ripple",
+      style: { left: `${box.x}px`, top: `${box.y}px`, width: `${box.width}px`, height: `${box.height}px` },
+    });
+    effectsLayer(station).append(ring);
+    const ripple = motion.animate(
+      ring,
+      [
+        { transform: "scale(0.25)", opacity: 0.9 },
+        { transform: "scale(1.05)", opacity: 0 },
+      ],
+      { duration: swirlRippleMs, easing: "ease-out", fill: "forwards" },
+    );
+    removeWhenDone(ring, ripple);
+    if (ripple !== undefined) started.push(ripple);
+  }
+  return started;
+}
+
+function preheat(kettle: HTMLElement, motion: Motion): Animation[] {
+  const steam = steamPuff(kettle, motion, 5, preheatSteamMs, 46);
+  return steam === undefined ? [] : [steam];
+}
+
+/** Soft steam clouds rising from the kettle's top and fading; the first animation is returned. */
+function steamPuff(kettle: HTMLElement, motion: Motion, clouds: number, duration: number, risePx: number): Animation | undefined {
+  const station = stationOf(kettle);
+  if (station === undefined) return undefined;
+  const box = boxInStation(kettle, station);
+  const layer = effectsLayer(station);
+  let first: Animation | undefined;
+  for (let n = 0; n < clouds; n += 1) {
+    const size = Math.max(12, 0.16 * box.width) * (1 - 0.08 * (n % 3));
+    const spread = (n - (clouds - 1) / 2) * size * 0.55;
+    const cloud = el("span", {
+      class: "kitchen-steam-puff",
+      style: {
+        left: `${box.x + box.width / 2 - size / 2 + spread}px`,
+        top: `${box.y + box.height * 0.12 - size / 2}px`,
+        width: `${size}px`,
+        height: `${size}px`,
+      },
+    });
+    layer.append(cloud);
+    const animation = motion.animate(
+      cloud,
+      [
+        { transform: "translate(0px, 0px) scale(0.5)", opacity: 0 },
+        { transform: `translate(${spread * 0.2}px, ${-risePx * 0.4}px) scale(1)`, opacity: 0.75, offset: 0.3 },
+        { transform: `translate(${spread * 0.5}px, ${-risePx}px) scale(1.5)`, opacity: 0 },
+      ],
+      { duration, delay: 25 * n, easing: "ease-out", fill: "forwards" },
+    );
+    removeWhenDone(cloud, animation);
+    first ??= animation;
+  }
+  return first;
+}

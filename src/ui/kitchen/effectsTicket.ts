@@ -1,0 +1,44 @@
+/**
+ * The order ticket slides down into view like a note being pinned, and back up when put away.
+ * Under reduced motion it is simply shown or hidden.
+ */
+
+import { easeOut } from "../core/motion.ts";
+import type { Motion } from "../core/motion.ts";
+
+export const ticketSlideMs = 220;
+
+const closedPose: Keyframe = { translate: "0 -24%", rotate: "-4deg", scale: "1 0.88", opacity: 0 };
+const openPose: Keyframe = { translate: "0 0", rotate: "0deg", scale: "1 1", opacity: 1 };
+
+const sliding = new WeakMap<HTMLElement, Animation>();
+
+export function animateTicket(ticket: HTMLElement | undefined, open: boolean, motion: Motion): void {
+  if (ticket === undefined) return;
+  sliding.get(ticket)?.cancel();
+  sliding.delete(ticket);
+  if (motion.reduced()) {
+    ticket.toggleAttribute("hidden", !open);
+    return;
+  }
+  ticket.removeAttribute("hidden");
+  const animation = motion.animate(ticket, open ? [closedPose, openPose] : [openPose, closedPose], {
+    duration: ticketSlideMs,
+    easing: easeOut,
+    fill: "forwards",
+  });
+  if (animation === undefined) {
+    ticket.toggleAttribute("hidden", !open);
+    return;
+  }
+  sliding.set(ticket, animation);
+  animation.addEventListener(
+    "finish",
+    () => {
+      if (!open) ticket.setAttribute("hidden", "");
+      animation.cancel();
+      if (sliding.get(ticket) === animation) sliding.delete(ticket);
+    },
+    { once: true },
+  );
+}
