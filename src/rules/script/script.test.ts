@@ -87,6 +87,25 @@ describe("every sequence a player can meet, days 1 to 10", () => {
   });
 });
 
+describe("the lane's voice", () => {
+  const spoken = turns.flatMap(spokenTexts);
+
+  it("keeps out the words the lane does not use, and says ekdum in one line only", () => {
+    const banned = /\b(cutting chai|kulhads?|adrak wali|tapri|didi|bhaiya|Mio)\b/i;
+    expect([...new Set(spoken.filter((text) => banned.test(text)))]).toEqual([]);
+    expect(new Set(spoken.filter((text) => /\bekdum\b/i.test(text))).size).toBe(1);
+  });
+
+  it("names two different cups in the order the hint card numbers them", () => {
+    const misordered = turns.flatMap(({ order }) => {
+      const [first, second] = order.cups.map((cup) => recipeCatalog[cup.recipeId].name);
+      if (first === undefined || second === undefined || first === second) return [];
+      return order.orderText.indexOf(first) < order.orderText.indexOf(second) ? [] : [order.orderText];
+    });
+    expect([...new Set(misordered)]).toEqual([]);
+  });
+});
+
 describe("the week's script", () => {
   const script = weekScriptMarkdown();
 

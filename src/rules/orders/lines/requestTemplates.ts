@@ -18,5 +18,5 @@ export const requestTemplateLines: Readonly<Record<CustomerId, (order: string) =
   sana: (order) => `${order}, to the letter.`,
   dev: (order) => `Boss, ${order}. Five stars for you if it's quick!`,
   ramesh: (order) => `${order}. Hot, hot.`,
-  ananya: (order) => `Could I have ${order}, please? I'll watch the sky.`,
+  ananya: (order) => `Mm, ${order}, please. I'll watch the sky.`,
 };
