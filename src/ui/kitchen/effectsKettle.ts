@@ -34,7 +34,7 @@ export function restartKettleAnimation(kettle: HTMLElement, which: KettleAnimati
 
   const started = which === "swirl" ? swirl(kettle, motion) : preheat(kettle, motion);
   running.set(kettle, started);
-  const longest = started[0];
+  const longest = started.reduce<Animation | undefined>((latest, animation) => (endOf(animation) >= endOf(latest) ? animation : latest), undefined);
   const clear = (): void => {
     kettle.classList.remove(kettleMotionClass[which]);
     running.delete(kettle);
@@ -43,10 +43,14 @@ export function restartKettleAnimation(kettle: HTMLElement, which: KettleAnimati
   else longest.addEventListener("finish", clear, { once: true });
 }
 
+function endOf(animation: Animation | undefined): number {
+  if (animation === undefined) return -1;
+  const timing = animation.effect?.getTiming();
+  return Number(timing?.delay ?? 0) + Number(timing?.duration ?? 0);
+}
+
 function swirl(kettle: HTMLElement, motion: Motion): Animation[] {
-  const started: Animation[] = [];
-  const steam = steamPuff(kettle, motion, 3, swirlSteamMs, 22);
-  if (steam !== undefined) started.push(steam);
+  const started: Animation[] = steamPuff(kettle, motion, 3, swirlSteamMs, 22);
   const picture = kettle.querySelector("[data-kettle-picture]") ?? kettle.querySelector("img");
   if (picture !== null) {
     const wobble = motion.animate(
@@ -85,17 +89,16 @@ function swirl(kettle: HTMLElement, motion: Motion): Animation[] {
 }
 
 function preheat(kettle: HTMLElement, motion: Motion): Animation[] {
-  const steam = steamPuff(kettle, motion, 5, preheatSteamMs, 46);
-  return steam === undefined ? [] : [steam];
+  return steamPuff(kettle, motion, 5, preheatSteamMs, 46);
 }
 
-/** Soft steam clouds rising from the kettle's top and fading; the first animation is returned. */
-function steamPuff(kettle: HTMLElement, motion: Motion, clouds: number, duration: number, risePx: number): Animation | undefined {
+/** Soft steam clouds rising from the kettle's top and fading. */
+function steamPuff(kettle: HTMLElement, motion: Motion, clouds: number, duration: number, risePx: number): Animation[] {
   const station = stationOf(kettle);
-  if (station === undefined) return undefined;
+  if (station === undefined) return [];
   const box = boxInStation(kettle, station);
   const layer = effectsLayer(station);
-  let first: Animation | undefined;
+  const started: Animation[] = [];
   for (let n = 0; n < clouds; n += 1) {
     const size = Math.max(12, 0.16 * box.width) * (1 - 0.08 * (n % 3));
     const spread = (n - (clouds - 1) / 2) * size * 0.55;
@@ -119,7 +122,7 @@ function steamPuff(kettle: HTMLElement, motion: Motion, clouds: number, duration
       { duration, delay: 25 * n, easing: "ease-out", fill: "forwards" },
     );
     removeWhenDone(cloud, animation);
-    first ??= animation;
+    if (animation !== undefined) started.push(animation);
   }
-  return first;
+  return started;
 }

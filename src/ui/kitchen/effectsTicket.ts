@@ -35,9 +35,10 @@ export function animateTicket(ticket: HTMLElement | undefined, open: boolean, mo
   animation.addEventListener(
     "finish",
     () => {
+      if (sliding.get(ticket) !== animation) return;
+      sliding.delete(ticket);
       if (!open) ticket.setAttribute("hidden", "");
       animation.cancel();
-      if (sliding.get(ticket) === animation) sliding.delete(ticket);
     },
     { once: true },
   );
