@@ -1,23 +1,93 @@
-// Placeholder until the HUD is built: keeps the play screen running.
-import type { GameState } from "../../game/index.ts";
-import { el, setText } from "../core/dom.ts";
-import type { HudRegion, ViewContext } from "../core/types.ts";
+/** The HUD bar: clock, patience, order slip (kitchen), cash, peek (kitchen), recipe book, sound, pause. */
 
-export function renderHudInner(state: GameState, _ctx: ViewContext): HudRegion {
-  const clock = el("span", {}, [`DAY ${state.day}`]);
-  const cash = el("span", {}, []);
-  const node = el("div", { class: "hud" }, [
-    clock,
-    cash,
-    el("button", { action: "open-mypad", class: "btn btn-icon", label: "Recipe book" }, ["📖"]),
-    el("button", { action: "toggle-mute", class: "btn btn-icon", label: state.muted ? "Unmute sound" : "Mute sound" }, ["🔊"]),
-    el("button", { action: "open-pause", class: "btn btn-icon", label: "Pause menu" }, ["☰"]),
+import { eveningStartMinutes, formatClock, formatMoney } from "../../content/index.ts";
+import type { GameState } from "../../game/index.ts";
+import { el, replaceNode, setFlag, setText } from "../core/dom.ts";
+import type { HudRegion, ViewContext } from "../core/types.ts";
+import { billIcon, bookIcon, clockIcon, muteIcon, patienceFace, receiptIcon, type PatienceLevel } from "./icons.ts";
+import "./hud.css";
+
+/** Patience to the nearest whole percent, halves upward. */
+export function roundedPatience(patience: number): number {
+  return Math.floor(patience + 0.5);
+}
+
+export function patienceLevel(rounded: number): PatienceLevel {
+  if (rounded >= 60) return "high";
+  if (rounded >= 35) return "mid";
+  return "low";
+}
+
+/** The pill glows dark red while the unrounded patience is 25 or less. */
+export function isPatienceLow(patience: number): boolean {
+  return patience <= 25;
+}
+
+export function isEvening(shiftMinutes: number): boolean {
+  return shiftMinutes >= eveningStartMinutes;
+}
+
+export function renderHudInner(state: GameState, ctx: ViewContext): HudRegion {
+  const atKitchen = state.station === "kitchen";
+
+  let evening = isEvening(state.shiftMinutes);
+  let clockGlyph: SVGSVGElement = clockIcon(evening);
+  const time = el("span", { class: "hud-time" }, [formatClock(state.shiftMinutes)]);
+  const clock = el("div", { class: "pill hud-clock" }, [clockGlyph, el("span", { class: "hud-day" }, [`DAY ${state.day}`]), time]);
+
+  let face: SVGSVGElement = patienceFace(patienceLevel(roundedPatience(state.patience)));
+  const patienceText = el("span", { class: "hud-patience-text" }, [`${roundedPatience(state.patience)}%`]);
+  const patience = el("div", { class: "pill hud-patience", attrs: { "aria-label": "Patience" } }, [face, patienceText]);
+
+  const ticketButton = atKitchen
+    ? el("button", { action: "toggle-ticket", class: "btn btn-icon hud-button", label: "Order slip", attrs: { "aria-expanded": String(ctx.local.ticketOpen) } }, [receiptIcon()])
+    : undefined;
+
+  const cashText = el("span", { class: "hud-cash-text" }, [formatMoney(state.balance)]);
+  const cashPill = el("div", { class: "pill hud-cash" }, [billIcon(), cashText]);
+
+  const right = el("div", { class: "hud-group hud-right" }, [
+    cashPill,
+    atKitchen && el("button", { action: "peek-counter", class: "btn btn-icon hud-button hud-peek", label: "Peek at counter", tooltip: "Counter" }, ["←"]),
+    el("button", { action: "open-mypad", class: "btn btn-icon hud-button", label: "Recipe book", tooltip: "Recipe book" }, [bookIcon()]),
+    el(
+      "button",
+      {
+        action: "toggle-mute",
+        class: "btn btn-icon hud-button",
+        label: state.muted ? "Unmute sound" : "Mute sound",
+        tooltip: state.muted ? "Sound Off" : "Sound On",
+      },
+      [muteIcon(state.muted)],
+    ),
+    el("button", { action: "open-pause", class: "btn btn-icon hud-button hud-pause", label: "Pause menu", tooltip: "Menu" }, ["☰"]),
   ]);
+  const node = el("div", { class: "hud" }, [el("div", { class: "hud-group hud-left" }, [clock, patience, ticketButton]), right]);
+
+  const patchBalanceAndPatience = (s: GameState): void => {
+    setText(cashText, formatMoney(s.balance));
+    const rounded = roundedPatience(s.patience);
+    setText(patienceText, `${rounded}%`);
+    setFlag(patience, "low", isPatienceLow(s.patience));
+    const nextFace = patienceFace(patienceLevel(rounded));
+    replaceNode(face, nextFace);
+    face = nextFace;
+  };
+  patchBalanceAndPatience(state);
+
   return {
     el: node,
-    cashPill: cash,
-    ticketButton: undefined,
-    patchClock: () => undefined,
-    patchBalanceAndPatience: (s) => setText(cash, String(s.balance)),
+    cashPill,
+    ticketButton,
+    patchClock: (s) => {
+      setText(time, formatClock(s.shiftMinutes));
+      const nowEvening = isEvening(s.shiftMinutes);
+      if (nowEvening === evening) return;
+      evening = nowEvening;
+      const glyph = clockIcon(evening);
+      replaceNode(clockGlyph, glyph);
+      clockGlyph = glyph;
+    },
+    patchBalanceAndPatience,
   };
 }
