@@ -9,17 +9,15 @@ import {
 } from "../../../content/index.ts";
 import type { RecipeDef, RecipeFamily } from "../../../content/index.ts";
 import type { GameState } from "../../../game/index.ts";
-import { kitchenPictures } from "../../assets.ts";
+import { cupArtForFamily } from "../../art/cup.ts";
 import { el, picture } from "../../core/dom.ts";
 import { familyGroupAttribute, recipeListClass } from "./familyFilter.ts";
 
 const firstFamily: RecipeFamily = "milk_chai";
 
-/** The clay cup for milk chai, the glass for the teas. */
 function cupPicture(family: RecipeFamily): HTMLImageElement {
-  return family === "milk_chai"
-    ? picture(kitchenPictures.clayCup, { width: 320, height: 320, alt: "Terracotta chai kulhad", class: "mypad-cup" })
-    : picture(kitchenPictures.glassCup, { width: 320, height: 320, alt: "Cutting glass", class: "mypad-cup" });
+  const cup = cupArtForFamily(family);
+  return picture(cup.path, { width: 320, height: 320, alt: cup.alt, class: "mypad-cup" });
 }
 
 /** "★★☆ · 2 perfect": three stars at most, then the full count. */

@@ -55,7 +55,7 @@ export function renderReceiptScreen(state: GameState, ctx: ViewContext): ScreenR
   const sheet = paper(receipt, state.lastSaveSucceeded);
   const side = sidePanel(state, receipt, mio);
   const node = el("div", { class: "screen screen-receipt" }, [
-    receiptBackdrop(receipt.day, state),
+    receiptBackdrop(receipt.day, state, ctx.motion.reduced()),
     shutter,
     el("div", { class: "receipt-layout" }, [sheet, side]),
   ]);
