@@ -1,7 +1,7 @@
 /** Opening day: the lane meets the new stall. */
 export const day1Lines = {
   vikram:
-    "Vikram, owner of Royal Chai Palace, finest kettle in the city. So this is the new stall? Impress me with a proper Adrak Chai, regular sugar.",
+    "Vikram, owner of Royal Chai Palace, finest kettle in the city. Your very first customer! Impress me with a proper Adrak Chai, regular sugar.",
   aarav: "Just a Plain Chai with regular sugar, please, it's all my budget allows. Exams next week, so I'm basically living on chai now.",
   meera: "A new stall on our lane at last! One kadak Adrak Chai with regular sugar, beta. Make it wake me up.",
   rohan: "One Elaichi Chai, less sugar, please. Sorry, I'm on a call. Yes, yes, I'm still listening.",
