@@ -1,0 +1,180 @@
+// npm run perf: builds the game, serves the production build and measures it in the system
+// Chromium. One line per figure with its goal; everything also goes to perf/results.json.
+import { writeFileSync } from "node:fs";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { findChromium } from "../tests/browser/harness.ts";
+import { ensureBuiltGame, phoneLandscape, quietChromiumFlags, serveBuiltGame } from "../tests/browser/preview.ts";
+import { budgets, shippedBytes } from "../tests/build/shipped.ts";
+import { emptyFramePage, measureFrames, type FrameFigures } from "./frames.ts";
+import { lighthouseMobile } from "./lighthouse.ts";
+import { gameState, playUntil, press, visibleControls, type GameView } from "./play.ts";
+import { midShiftSave } from "./seed.ts";
+
+const slowdown = 4;
+const frameSeconds = 30;
+const goals = {
+  frameMarginMs: 1.5,
+  longTaskMs: 50,
+  heapBytes: 40 * 1024 * 1024,
+  lcpMs: 1200,
+  tbtMs: 50,
+  cls: 0.02,
+  performanceScore: 98,
+} as const;
+
+interface Figure {
+  readonly name: string;
+  readonly value: number;
+  readonly unit: string;
+  readonly goal: string;
+  readonly met: boolean | undefined;
+}
+
+const figures: Figure[] = [];
+const extra: Record<string, unknown> = {};
+
+function report(name: string, value: number, unit: string, goal: string, met: boolean | undefined): void {
+  figures.push({ name, value, unit, goal, met });
+  const shown = Number.isInteger(value) ? String(value) : value.toFixed(unit === "" ? 3 : 2);
+  const verdict = met === undefined ? "" : met ? "  ok" : "  MISSED";
+  console.log(`${name}: ${shown}${unit === "" ? "" : ` ${unit}`}  (goal ${goal})${verdict}`);
+}
+
+const kb = (bytes: number): number => Math.round((bytes / 1024) * 10) / 10;
+
+async function newPhonePage(browser: Browser, seed?: { key: string; text: string }): Promise<Page> {
+  const context = await browser.newContext({ viewport: phoneLandscape, hasTouch: true, serviceWorkers: "block" });
+  if (seed !== undefined) {
+    await context.addInitScript(({ key, text }) => {
+      if (sessionStorage.getItem("seeded") === null) {
+        localStorage.setItem(key, text);
+        sessionStorage.setItem("seeded", "1");
+      }
+    }, seed);
+  }
+  return context.newPage();
+}
+
+/** (a) Frames while a two-cup order brews on the high flame, beside an empty page's. */
+async function brewingFrames(browser: Browser, url: string): Promise<void> {
+  const empty = await newPhonePage(browser);
+  await empty.setContent(emptyFramePage);
+  await empty.waitForTimeout(1000);
+  const floor = await measureFrames(empty, frameSeconds, slowdown);
+  await empty.context().close();
+
+  // Day 4's third customer wants two cups; the save resumes the shift just before she arrives.
+  const page = await newPhonePage(browser, midShiftSave(4, 2));
+  await page.goto(url, { waitUntil: "load" });
+  await playUntil(page, (s) => s.screen === "play" && s.station === "kitchen" && (s.currentOrder?.cups.length ?? 0) >= 2, undefined, 60_000);
+  for (const ingredient of ["water", "water", "milk", "milk", "tea", "tea", "sugar", "sugar"]) {
+    await press(page, { action: "add-ingredient", ingredient });
+  }
+  await press(page, { action: "set-flame", flame: "high" });
+  await page.waitForTimeout(500);
+  const game = await measureFrames(page, frameSeconds, slowdown);
+  const after = await gameState(page);
+  extra["brewingAtEnd"] = { flame: after.kettle.flame, doneness: after.kettle.doneness, screen: after.screen, phase: after.counterPhase };
+  await page.context().close();
+  frameLines(floor, game);
+}
+
+function frameLines(floor: FrameFigures, game: FrameFigures): void {
+  extra["frames"] = { floor, game };
+  const budget = floor.p99Ms + goals.frameMarginMs;
+  report(`(a) empty page frame, median (${floor.frames} frames, ${slowdown}x CPU)`, floor.medianMs, "ms", "the floor", undefined);
+  report(`(a) empty page frame, p99`, floor.p99Ms, "ms", "the floor", undefined);
+  report(`(a) brewing two cups on high, frame median (${game.frames} frames, ${slowdown}x CPU)`, game.medianMs, "ms", "beside the floor", undefined);
+  report(`(a) brewing two cups on high, frame p99`, game.p99Ms, "ms", `<= floor + ${goals.frameMarginMs} = ${budget.toFixed(2)} ms`, game.p99Ms <= budget);
+}
+
+/** (b) and (c): a new game from the first tap to the end of its first order, then on until every music mood has played. */
+async function dayFromFirstTap(browser: Browser, url: string): Promise<void> {
+  const page = await newPhonePage(browser);
+  await page.addInitScript(() => {
+    const store = window as unknown as { __longTasks: { start: number; duration: number }[] };
+    store.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) store.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: "longtask", buffered: true });
+  });
+  await page.goto(url, { waitUntil: "load" });
+  await page.waitForTimeout(1500);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+  const tappedAt = await page.evaluate(() => performance.now());
+  const first = (await visibleControls(page)).find((c) => c.action === "new-game");
+  if (first === undefined) throw new Error("the title shows no new-game control");
+  await press(page, first);
+  const closed = (s: GameView): boolean => s.servedLogsToday.length >= 1 && s.counterPhase !== "ordering";
+  await playUntil(page, closed, { brewMs: 4000, flame: "high" }, 240_000);
+  const endedAt = await page.evaluate(() => performance.now());
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  const tasks = (await page.evaluate(() => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks)).filter(
+    (t) => t.start >= tappedAt - 1 && t.start <= endedAt,
+  );
+  extra["longTasks"] = tasks.map((t) => ({ atMs: Math.round(t.start - tappedAt), durationMs: Math.round(t.duration) }));
+  report(`(b) long tasks >= ${goals.longTaskMs} ms, first tap to the first order closed (${slowdown}x CPU)`, tasks.length, "", "0", tasks.length === 0);
+  report(`(b) longest of them`, Math.round(Math.max(0, ...tasks.map((t) => t.duration))), "ms", `< ${goals.longTaskMs} ms`, tasks.every((t) => t.duration < goals.longTaskMs));
+
+  const moods = new Set<string>(["festival"]);
+  const allMoods = ["festival", "sunny", "rain", "golden_hour"];
+  let day = 1;
+  await playUntil(
+    page,
+    (s) => {
+      if (s.audio.bgmActive) moods.add(s.audio.bgmMood);
+      if (s.day !== day) day = s.day;
+      return allMoods.every((m) => moods.has(m)) && s.day > 1;
+    },
+    { brewMs: 0, flame: "high" },
+    900_000,
+  );
+  await cdp.send("HeapProfiler.collectGarbage");
+  const heap = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number; totalSize: number };
+  extra["heap"] = { ...heap, moods: [...moods], reachedDay: day };
+  report(`(c) JS heap after day 1 and every music mood (${[...moods].join(", ")})`, Math.round((heap.usedSize / 1024 / 1024) * 10) / 10, "MB", `<= ${goals.heapBytes / 1024 / 1024} MB`, heap.usedSize <= goals.heapBytes);
+  await page.context().close();
+}
+
+async function lighthouseLines(url: string, chromePath: string): Promise<void> {
+  const lh = await lighthouseMobile(url, chromePath);
+  extra["lighthouse"] = lh;
+  report("(d) Lighthouse mobile performance score", lh.performanceScore, "", `>= ${goals.performanceScore}`, lh.performanceScore >= goals.performanceScore);
+  report("(d) LCP", Math.round(lh.lcpMs), "ms", `<= ${goals.lcpMs} ms`, lh.lcpMs <= goals.lcpMs);
+  report("(d) TBT", Math.round(lh.tbtMs), "ms", `<= ${goals.tbtMs} ms`, lh.tbtMs <= goals.tbtMs);
+  report("(d) CLS", lh.cls, "", `<= ${goals.cls}`, lh.cls <= goals.cls);
+}
+
+function byteLines(dir: string): void {
+  const bytes = shippedBytes(dir);
+  extra["bytes"] = bytes;
+  const js = bytes.pageJsGzip + bytes.workerJsGzip;
+  report(`(e) JS gzipped (game ${kb(bytes.pageJsGzip)} KB + worker ${kb(bytes.workerJsGzip)} KB)`, kb(js), "KB", `<= ${kb(budgets.jsGzip)} KB`, js <= budgets.jsGzip);
+  report("(e) CSS gzipped", kb(bytes.cssGzip), "KB", "as small as it comes", undefined);
+  report("(e) pictures and fonts", kb(bytes.picturesAndFonts), "KB", `<= ${kb(budgets.picturesAndFonts)} KB`, bytes.picturesAndFonts <= budgets.picturesAndFonts);
+  report("(e) precache", kb(bytes.precache), "KB", `<= ${kb(budgets.picturesAndFonts)} KB`, bytes.precache <= budgets.picturesAndFonts);
+}
+
+async function main(): Promise<void> {
+  const chromePath = process.env["CHROMIUM_PATH"] ?? findChromium() ?? "/usr/bin/chromium";
+  const only = new Set(process.argv.slice(2));
+  const wanted = (part: string): boolean => only.size === 0 || only.has(part);
+  const dir = await ensureBuiltGame(`perf-${Date.now()}`);
+  if (wanted("e")) byteLines(dir);
+  const served = await serveBuiltGame();
+  const browser = await chromium.launch({ executablePath: chromePath, headless: true, args: [...quietChromiumFlags] });
+  try {
+    if (wanted("a")) await brewingFrames(browser, served.url);
+    if (wanted("b") || wanted("c")) await dayFromFirstTap(browser, served.url);
+    if (wanted("d")) await lighthouseLines(served.url, chromePath);
+  } finally {
+    await browser.close();
+    await served.close();
+    const out = new URL("./results.json", import.meta.url);
+    writeFileSync(out, `${JSON.stringify({ measuredAt: new Date().toISOString(), chromium: browser.version(), figures, details: extra }, null, 2)}\n`);
+    console.log(`written to ${out.pathname}`);
+  }
+}
+
+await main();
