@@ -4,7 +4,7 @@
  * fault and how to brew past it.
  */
 export const wrongCupLines = {
-  curdled: "The milk has split into little lumps. Lemon curdles milk, so keep it away from a milk chai.",
+  curdled: "The milk has split into little lumps. Lemon and milk curdle the moment they meet.",
   boiledLemon: "This tastes of cooked lemon. Squeeze the lemon onto the cup after pouring, never into the kettle.",
   missingLemon: "Where's the lemon? This tea wants a fresh squeeze on the cup after pouring.",
   unexpectedLemon: "There's lemon in my cup, and I never asked for any. Leave the lemon off next time.",
