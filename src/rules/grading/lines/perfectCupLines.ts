@@ -20,7 +20,7 @@ export const perfectCupLines = {
   },
   nisha: {
     lemonTea: "Fresh nimbu, light and zesty! I could hold a tree pose all afternoon on this.",
-    pudinaTea: "Pudina, so cool and fresh! It's like a deep breath in a cup.",
+    pudinaTea: "Pudina, so cool and fresh! Every sip feels like breathing out after a long hold.",
     freshGreenTea: "Green tea with a fresh twist, my absolute favourite! So light and clean.",
     other: "So light and lovely! My students will wonder why I'm glowing.",
   },
