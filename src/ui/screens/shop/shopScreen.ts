@@ -1,21 +1,13 @@
 import { formatMoney } from "../../../content/index.ts";
 import type { GameState, UpgradeTab } from "../../../game/index.ts";
 import { upgradeTabs } from "../../../game/index.ts";
-import { el, icon, svg } from "../../core/dom.ts";
+import { el } from "../../core/dom.ts";
 import type { ScreenRegion, ViewContext } from "../../core/types.ts";
+import { billIcon } from "../../play/icons.ts";
 import { upgradeCardState, upgradesForTab, upgradeTabLabels } from "./cardState.ts";
 import type { ShopFacts, UpgradeCardState } from "./cardState.ts";
 import { upgradeArt } from "./upgradeArt.ts";
 import "./shop.css";
-
-/** A folded rupee note, as on the play screen's cash pill. */
-function billIcon(): SVGSVGElement {
-  return icon("0 0 24 24", [
-    svg("rect", { x: 2, y: 6, width: 20, height: 12, rx: 2, fill: "#7cc26b", stroke: "#2b1d14", "stroke-width": 1.6 }),
-    svg("circle", { cx: 12, cy: 12, r: 3.2, fill: "#e5f4dc", stroke: "#2b1d14", "stroke-width": 1.2 }),
-    svg("path", { d: "M5 9v6M19 9v6", stroke: "#2b1d14", "stroke-width": 1.2 }),
-  ]);
-}
 
 function tabStrip(selected: UpgradeTab): HTMLElement {
   return el(

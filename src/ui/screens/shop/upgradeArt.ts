@@ -24,7 +24,7 @@ function fairyLightsDrawing(): SVGSVGElement {
     svg("rect", { x: x - 3, y: y - 2, width: 6, height: 5, fill: "#6b5a3a" }),
     svg("ellipse", { cx: x, cy: y + 9, rx: 6, ry: 8, fill: i === 1 ? "#f2a32c" : "#ffd27a", stroke: "#2b1d14", "stroke-width": 2 }),
   ]);
-  return filling(icon("0 0 120 80", [
+  return filling(icon("-30 0 180 80", [
     svg("rect", { x: -40, y: -20, width: 200, height: 120, fill: "#2e3a59" }),
     svg("path", { d: "M-30 14 Q-4 22 4 22 Q26 40 60 40 T116 22 Q124 22 150 14", fill: "none", stroke: "#1b1410", "stroke-width": 2.5 }),
     ...bulbs,
@@ -33,7 +33,7 @@ function fairyLightsDrawing(): SVGSVGElement {
 
 /** A clay-red wall with a pale arched niche. */
 function terracottaWallDrawing(): SVGSVGElement {
-  return filling(icon("0 0 120 80", [
+  return filling(icon("-30 0 180 80", [
     svg("rect", { x: -40, y: -20, width: 200, height: 120, fill: "#c4623a" }),
     svg("path", { d: "M6 18 H38 M70 12 H112 M10 62 H30 M86 66 H114", stroke: "#a84f2c", "stroke-width": 3, "stroke-linecap": "round" }),
     svg("path", { d: "M44 72 V38 A16 16 0 0 1 76 38 V72 Z", fill: "#f3dcc0", stroke: "#2b1d14", "stroke-width": 3 }),
