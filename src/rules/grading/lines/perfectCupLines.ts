@@ -13,7 +13,7 @@ export const perfectCupLines = {
     other: "So good, better than anything the college canteen ever poured. Okay, back to the books!",
   },
   rohan: {
-    blackTea: "Black, clean, no nonsense. Best two minutes of my day.",
+    blackTea: "Black, strong, no nonsense. Best two minutes of my day.",
     lemonGreenTea: "Light, sharp, spot on. A better connection than the office Wi-Fi.",
     elaichiChai: "Elaichi, less sugar, exactly right. Worth unmuting myself to say so.",
     other: "Perfect, thanks. I'm muting myself for one more sip.",
@@ -21,7 +21,7 @@ export const perfectCupLines = {
   nisha: {
     lemonTea: "Fresh nimbu, light and zesty! I could hold a tree pose all afternoon on this.",
     pudinaTea: "Pudina, so cool and fresh! Every sip feels like breathing out after a long hold.",
-    freshGreenTea: "Green tea with a fresh twist, my absolute favourite! So light and clean.",
+    freshGreenTea: "Green tea with a fresh twist, my absolute favourite! Light as a morning stretch.",
     other: "So light and lovely! My students will wonder why I'm glowing.",
   },
   sana: "Balanced, clean and properly made. I have no notes, which is rare.",
@@ -30,7 +30,7 @@ export const perfectCupLines = {
   kabir: {
     masalaChai: "Now this is masala chai. The old café by the station made it like this, on a coal stove.",
     openingDayAdrak: "Opening day, and the adrak is already just right. This lane has a proper stall again, my dear.",
-    other: "Clean, not one muddy note in it. In my day we queued an hour for a cup like this.",
+    other: "Not one muddy note in it. In my day we queued an hour for a cup like this.",
   },
   vikram: "Not bad. If my staff ask, I was never here, samjhe?",
 } as const;
