@@ -1,29 +1,80 @@
-// Placeholder until the kitchen station is built.
-import { ingredientOrder } from "../../content/index.ts";
+/**
+ * The kitchen station: a workbench in three columns (ticket, okhli, shelf and sink; stove,
+ * kettle and control panel; the serving tray), built for each order and kept current by the
+ * live patchers of the returned region.
+ *
+ * Hooks the drag gestures and kitchen effects rely on (keep them when changing the markup):
+ * - drop targets carry `data-drop-target`: "kettle" (the `tap-kettle` button itself),
+ *   "okhli" (the `tap-mortar` button) and "cup" (the serving cup's spot, a plain element,
+ *   not a button);
+ * - the element drawing a target's liquid surface carries `data-liquid-surface` (inside the
+ *   kettle button: the liquid in its mouth; inside the cup spot: the cup's liquid layer);
+ * - the kettle's own picture carries `data-kettle-picture`;
+ * - every draggable control (ingredient cards, the kettle, the strainer, the pour button) has
+ *   CSS `touch-action: none`; pictures are made with `picture()`, so `draggable="false"`;
+ * - the sink is the `dump-kettle` button, the lemon button is `finish-cup`, the order ticket
+ *   is `KitchenRegion.ticket`, and the whole station carries class `kitchen`.
+ */
+
 import type { Order } from "../../content/index.ts";
 import type { GameState } from "../../game/index.ts";
-import { el } from "../core/dom.ts";
+import { kitchenWorkbenchPath } from "../assets.ts";
+import { el, picture } from "../core/dom.ts";
 import type { KitchenRegion, ViewContext } from "../core/types.ts";
+import { kitchenFrame } from "./frame.ts";
+import { buildControlPanel } from "./gauge.ts";
+import { patchCueTargets } from "./nextStep.ts";
+import { buildShelf } from "./shelf.ts";
+import { buildStove } from "./stove.ts";
+import { buildTicket } from "./ticket.ts";
+import { buildTray } from "./tray.ts";
+import "./kitchen.css";
 
-const nothing = (): void => undefined;
+export { activeCupTarget, canPourNow, cupSlotStatus, donenessLabel, donenessLabels, lemonCupIndex, nextStepCue } from "./rules.ts";
+export type { CupTarget, NextStepCue } from "./rules.ts";
+export { renderPourOverlayMarkup } from "./pourOverlay.ts";
+export { ingredientSprite, okhliArt } from "./labels.ts";
+export { biscuitJarArt } from "./biscuitJar.ts";
 
-export function renderKitchenStationInner(_state: GameState, _order: Order | undefined, _ctx: ViewContext): KitchenRegion {
-  const node = el("div", { class: "kitchen-station" }, [
-    ...ingredientOrder.map((id) => el("button", { action: "add-ingredient", ingredient: id, class: "btn" }, [id])),
-    el("button", { action: "set-flame", flame: "high", class: "btn" }, ["High"]),
-    el("button", { action: "set-flame", flame: "off", class: "btn" }, ["Off"]),
-    el("button", { action: "toggle-strainer", class: "btn" }, ["Strainer"]),
-    el("button", { action: "start-pour", class: "btn" }, ["Pour"]),
-    el("button", { action: "serve-cup", class: "btn btn-primary" }, ["Serve →"]),
+export function renderKitchenStationInner(state: GameState, order: Order | undefined, ctx: ViewContext): KitchenRegion {
+  const compact = ctx.screenHeight <= 500;
+  const ticket = buildTicket(state, order, ctx.local.ticketOpen);
+  const shelf = buildShelf(state, ctx.screenHeight);
+  const stove = buildStove(state);
+  const panel = buildControlPanel(state.unlockedUpgrades.includes("faster_burner"));
+  const tray = buildTray(state, ctx);
+  const cueTargets = [...shelf.cueTargets, ...stove.cueTargets, ...panel.cueTargets, ...tray.cueTargets];
+
+  const backdrop = picture(kitchenWorkbenchPath(ctx.screenHeight), {
+    alt: "",
+    width: 1440,
+    height: compact ? 660 : 810,
+    class: "kitchen-backdrop",
+  });
+  const station = el("div", { class: `kitchen${compact ? " compact" : ""}${ctx.motion.reduced() ? " still" : ""}` }, [
+    backdrop,
+    el("div", { class: "kitchen-col kitchen-left" }, [ticket, shelf.okhli, shelf.el]),
+    el("div", { class: "kitchen-col kitchen-middle" }, [stove.el, panel.el]),
+    el("div", { class: "kitchen-col kitchen-right" }, [tray.el]),
   ]);
+
   return {
-    el: node,
-    ticket: undefined,
-    patchToast: nothing,
-    patchNextStep: nothing,
-    patchKettle: nothing,
-    patchPourOverlay: nothing,
-    patchCup: nothing,
-    patchControls: nothing,
+    el: station,
+    ticket,
+    patchToast: stove.patchToast,
+    patchNextStep(next, nextCtx) {
+      patchCueTargets(cueTargets, kitchenFrame(next, nextCtx));
+    },
+    patchKettle(next, nextCtx) {
+      const frame = kitchenFrame(next, nextCtx);
+      stove.patch(frame);
+      panel.patch(frame);
+      shelf.patch(frame);
+    },
+    patchPourOverlay: tray.patchPourOverlay,
+    patchCup: tray.patchCup,
+    patchControls(next, nextCtx) {
+      tray.patch(kitchenFrame(next, nextCtx));
+    },
   };
 }

@@ -1,0 +1,84 @@
+/** The control panel under the stove: the flame buttons, the ten-light brew gauge and its readouts. */
+
+import type { FlameLevel } from "../../sim/index.ts";
+import { el, setAttr, setFlag, setHidden, setStyle, setText } from "../core/dom.ts";
+import type { CueTarget, KitchenPart } from "./parts.ts";
+import type { NextStepCue } from "./rules.ts";
+import { donenessLabel, frothCue, frothCueTexts, gaugeLitCount, gaugeTargetBand } from "./rules.ts";
+
+interface FlameButtonRow {
+  readonly flame: FlameLevel;
+  readonly text: string;
+  readonly cue: NextStepCue;
+}
+
+const flameRows: readonly FlameButtonRow[] = [
+  { flame: "off", text: "Off", cue: "flame-off" },
+  { flame: "low", text: "Low", cue: "heat-low" },
+  { flame: "high", text: "High", cue: "heat-high" },
+];
+
+/** The band each light belongs to (its colour family). */
+export function gaugeLightBand(light: number): "pale" | "green" | "orange" | "red" {
+  if (light <= 3) return "pale";
+  if (light <= 7) return "green";
+  return light <= 9 ? "orange" : "red";
+}
+
+export interface ControlPanel extends KitchenPart {
+  readonly cueTargets: readonly CueTarget[];
+}
+
+export function buildControlPanel(fasterBurner: boolean): ControlPanel {
+  const flameButtons = flameRows.map((row) => ({
+    row,
+    button: el("button", { class: "btn flame-button", action: "set-flame", flame: row.flame, attrs: { "aria-pressed": "false" } }, [
+      row.flame === "high" && fasterBurner ? `${row.text} ⚡` : row.text,
+    ]),
+  }));
+  const lights = Array.from({ length: 10 }, (_, index) => el("span", { class: `gauge-light band-${gaugeLightBand(index + 1)}` }));
+  const bracket = el("span", { class: "gauge-bracket", attrs: { "aria-hidden": "true" } });
+  const needle = el("span", { class: "gauge-needle-track", attrs: { "aria-hidden": "true" } }, [el("span", { class: "gauge-needle" })]);
+  const track = el("div", { class: "gauge-track", attrs: { role: "meter", "aria-label": "Brew gauge", "aria-valuemin": 0, "aria-valuemax": 10, "aria-valuenow": 0 } }, [
+    el("span", { class: "gauge-lights" }, lights),
+    bracket,
+    needle,
+  ]);
+  const label = el("span", { class: "doneness", attrs: { "data-doneness": "empty" } }, ["-"]);
+  const froth = el("span", { class: "froth-cue", hidden: true, attrs: { role: "status" } });
+  const panel = el("div", { class: "control-panel" }, [
+    el("div", { class: "flame-buttons", attrs: { role: "group", "aria-label": "Flame" } }, flameButtons.map((f) => f.button)),
+    el("div", { class: "gauge" }, [track, el("div", { class: "gauge-readouts" }, [label, froth])]),
+  ]);
+
+  let lit = -1;
+  return {
+    el: panel,
+    cueTargets: flameButtons.map(({ button, row }) => [button, [row.cue]] as const),
+    patch(frame) {
+      const { kettle, target } = frame;
+      for (const { button, row } of flameButtons) {
+        const active = kettle.flame === row.flame;
+        setFlag(button, "active", active);
+        setAttr(button, "aria-pressed", String(active));
+      }
+      const count = gaugeLitCount(kettle);
+      if (count !== lit) {
+        lights.forEach((light, index) => setFlag(light, "lit", index < count));
+        setAttr(track, "aria-valuenow", String(count));
+        lit = count;
+      }
+      const position = Math.min(1, Math.max(0, kettle.gaugePosition));
+      setStyle(needle, "transform", `translateX(${(position * 100).toFixed(1)}%)`);
+      const [from, to] = gaugeTargetBand(target.kadak);
+      setStyle(bracket, "left", `${from * 100}%`);
+      setStyle(bracket, "width", `${((to - from) * 100).toFixed(0)}%`);
+      setFlag(bracket, "kadak", target.kadak);
+      setText(label, donenessLabel(kettle.doneness, target.green, kettle.scorchedGreen));
+      setAttr(label, "data-doneness", kettle.doneness);
+      const cue = frothCue(kettle, target);
+      setHidden(froth, cue === undefined);
+      setText(froth, cue === undefined ? "" : frothCueTexts[cue]);
+    },
+  };
+}

@@ -1,0 +1,148 @@
+/** The left column below the ticket: the okhli, the ingredient cards and the sink. */
+
+import type { IngredientId } from "../../content/index.ts";
+import { ingredientOrder, isIngredientUnlocked } from "../../content/index.ts";
+import type { GameState } from "../../game/index.ts";
+import { el, picture, setAttr, setDisabled, setFlag, setHidden, setText, svg } from "../core/dom.ts";
+import { ingredientColors } from "./effectsColors.ts";
+import type { KitchenFrame } from "./frame.ts";
+import { cardName, cardTooltip, ingredientSprite, kitchenLabels, okhliArt } from "./labels.ts";
+import type { CueTarget, KitchenPart } from "./parts.ts";
+import { nextStepClass } from "./parts.ts";
+import { okhliHighlighted } from "./rules.ts";
+
+/** The cards on the shelf: every unlocked ingredient, and House Masala (locked) on days 1 and 2. */
+export function shelfIngredients(state: GameState): { id: IngredientId; locked: boolean }[] {
+  return ingredientOrder.flatMap((id) => {
+    const locked = !isIngredientUnlocked(id, state.unlockedUpgrades, state.day);
+    if (locked && !(id === "masala" && state.day <= 2)) return [];
+    return [{ id, locked }];
+  });
+}
+
+/** Whether a card takes a tap now. */
+export function cardDisabled(id: IngredientId, locked: boolean, frame: KitchenFrame): boolean {
+  if (locked || frame.pouring) return true;
+  if (id === "lemon") return frame.slot?.curdled === true || frame.slot?.finish === "lemon";
+  return frame.cupFilled;
+}
+
+function buildCard(id: IngredientId, locked: boolean): KitchenPart {
+  const sprite = ingredientSprite(id);
+  const badgeSlot = el("span", { class: "card-badges" }, [locked && el("span", { class: "card-shop" }, [kitchenLabels.shopBadge])]);
+  const card = el(
+    "button",
+    { class: `ingredient-card${locked ? " locked" : ""}`, action: "add-ingredient", ingredient: id, tooltip: cardTooltip(id), disabled: true },
+    [picture(sprite.path, { alt: sprite.alt ?? "", width: 256, height: 256, class: "card-picture" }), el("span", { class: "card-name" }, [cardName(id)]), badgeSlot],
+  );
+  let countBadge: HTMLElement | undefined;
+  return {
+    el: card,
+    patch(frame) {
+      setDisabled(card, cardDisabled(id, locked, frame));
+      const doses = frame.kettle.doses[id];
+      setFlag(card, "has-dose", doses > 0);
+      setFlag(card, "just-added", frame.state.lastAddedIngredient === id);
+      if (doses > 0) {
+        countBadge ??= badgeSlot.appendChild(el("span", { class: "card-count" }));
+        setText(countBadge, `×${doses}`);
+      } else if (countBadge !== undefined) {
+        countBadge.remove();
+        countBadge = undefined;
+      }
+    },
+  };
+}
+
+function buildOkhli(): KitchenPart {
+  const bits = svg("g", { class: "okhli-bits" }, [
+    svg("circle", { cx: 38, cy: 30, r: 4 }),
+    svg("circle", { cx: 50, cy: 33, r: 3.2 }),
+    svg("circle", { cx: 60, cy: 29, r: 3.6 }),
+    svg("circle", { cx: 45, cy: 27, r: 2.6 }),
+  ]);
+  const bitsLayer = svg("svg", { class: "okhli-bits-layer", viewBox: "0 0 100 87.5", "aria-hidden": "true", focusable: "false" }, [bits]);
+  const art = el("span", { class: "okhli-art" }, [picture(okhliArt, { alt: "", width: 320, height: 280, class: "okhli-picture" }), bitsLayer]);
+  const button = el(
+    "button",
+    {
+      class: "okhli",
+      action: "tap-mortar",
+      label: kitchenLabels.okhliLabel,
+      tooltip: kitchenLabels.okhliTooltip,
+      attrs: { "data-drop-target": "okhli" },
+    },
+    [art, el("span", { class: "okhli-name", attrs: { "aria-hidden": "true" } }, [kitchenLabels.okhli])],
+  );
+  return {
+    el: button,
+    patch(frame) {
+      const { kettle, state } = frame;
+      const enabled = !frame.pouring && !frame.cupFilled;
+      setDisabled(button, !enabled);
+      setFlag(button, "brass", frame.owns("brass_okhli"));
+      const spice = state.mortarSpice;
+      setAttr(bitsLayer, "visibility", spice === undefined ? "hidden" : "visible");
+      setAttr(bits, "fill", ingredientColors[spice ?? "ginger"]);
+      setFlag(button, nextStepClass, okhliHighlighted(kettle, frame.order, enabled));
+    },
+  };
+}
+
+export interface Sink extends KitchenPart {
+  readonly cueTarget: CueTarget;
+}
+
+/** The sink's chip text: what a tap on it does now. */
+export function sinkChipText(frame: KitchenFrame): string {
+  const holdsLiquid = frame.kettle.kettleMl > 0 || frame.cupFilled;
+  if (!holdsLiquid) return kitchenLabels.sinkRinse;
+  return frame.owns("dual_burner") ? kitchenLabels.sinkQuickRinse : kitchenLabels.sinkDump;
+}
+
+function buildSink(fixedLabel: boolean): Sink {
+  const chip = el("span", { class: "sink-chip chip", hidden: true });
+  const basin = svg("svg", { class: "sink-art", viewBox: "0 0 64 48", "aria-hidden": "true", focusable: "false" }, [
+    svg("path", { d: "M30 4 h12 a4 4 0 0 1 4 4 v8 h-5 v-6 h-11 z", fill: "#9aa6ad", stroke: "#2b1d14", "stroke-width": 2.5, "stroke-linejoin": "round" }),
+    svg("path", { d: "M4 20 h56 l-6 22 a4 4 0 0 1 -4 3 h-36 a4 4 0 0 1 -4 -3 z", fill: "#c9d3d8", stroke: "#2b1d14", "stroke-width": 2.5, "stroke-linejoin": "round" }),
+    svg("ellipse", { cx: 32, cy: 26, rx: 22, ry: 3, fill: "#8fb9cc" }),
+  ]);
+  const button = el(
+    "button",
+    { class: "sink", action: "dump-kettle", tooltip: kitchenLabels.sinkTooltip, label: kitchenLabels.sinkTooltip },
+    [basin, fixedLabel ? el("span", { class: "sink-label" }, [kitchenLabels.sinkDump]) : chip],
+  );
+  return {
+    el: button,
+    cueTarget: [button, ["dump"]],
+    patch(frame) {
+      if (fixedLabel) return;
+      const lit = frame.cue === "dump";
+      setHidden(chip, !lit);
+      if (lit) setText(chip, sinkChipText(frame));
+    },
+  };
+}
+
+export interface Shelf extends KitchenPart {
+  readonly okhli: HTMLElement;
+  readonly cueTargets: readonly CueTarget[];
+}
+
+export function buildShelf(state: GameState, screenHeight: number): Shelf {
+  const items = shelfIngredients(state);
+  const cards = items.map(({ id, locked }) => ({ id, part: buildCard(id, locked) }));
+  const okhli = buildOkhli();
+  const sink = buildSink(screenHeight <= 420 && items.length === ingredientOrder.length);
+  const lemon = cards.find((card) => card.id === "lemon");
+  const parts = [okhli, ...cards.map((card) => card.part), sink];
+  const shelf = el("div", { class: "shelf" }, [...cards.map((card) => card.part.el), sink.el]);
+  return {
+    el: shelf,
+    okhli: okhli.el,
+    cueTargets: [sink.cueTarget, ...(lemon === undefined ? [] : [[lemon.part.el, ["lemon"]] as const])],
+    patch(frame) {
+      for (const part of parts) part.patch(frame);
+    },
+  };
+}

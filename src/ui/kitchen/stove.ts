@@ -1,0 +1,173 @@
+/**
+ * The middle column's upper half: the stove with its flame, the kettle on it (steam, bubbles,
+ * the liquid in its mouth with the froth cap and glows, its tags), the warmer pot on a
+ * two-burner stove, and the kitchen toast over it all.
+ */
+
+import type { GameState } from "../../game/index.ts";
+import { frothCrestLevel } from "../../sim/index.ts";
+import { kitchenArtAnchors, kitchenPictures } from "../assets.ts";
+import { el, picture, setAttr, setDisabled, setFlag, setHidden, setStyle, setText } from "../core/dom.ts";
+import type { ViewContext } from "../core/types.ts";
+import type { KitchenFrame } from "./frame.ts";
+import { kitchenLabels } from "./labels.ts";
+import type { CueTarget, KitchenPart } from "./parts.ts";
+import { canPourNow } from "./rules.ts";
+
+const mouth = kitchenArtAnchors.kettleMouth;
+const pct = (fraction: number): string => `${(fraction * 100).toFixed(1)}%`;
+
+function wisps(count: number, className: string): HTMLElement {
+  return el(
+    "span",
+    { class: className, attrs: { "aria-hidden": "true" } },
+    Array.from({ length: count }, (_, index) => el("span", { class: `wisp wisp-${index + 1}` })),
+  );
+}
+
+/** Whether the stir hint shows: the kettle can take a swirl that still helps. */
+export function showsSwirlHint(frame: KitchenFrame): boolean {
+  const { kettle, target } = frame;
+  if (!kettle.swirlReady) return false;
+  return !(kettle.doneness === "kadak" || (kettle.doneness === "brewed" && !target.kadak));
+}
+
+export interface Stove extends KitchenPart {
+  readonly cueTargets: readonly CueTarget[];
+  readonly patchToast: (state: GameState, ctx: ViewContext) => void;
+}
+
+function buildKettle(brass: boolean) {
+  const liquid = el("span", { class: "kettle-liquid", attrs: { "data-liquid-surface": "" } });
+  const bubbles = el(
+    "span",
+    { class: "kettle-bubbles", attrs: { "aria-hidden": "true" } },
+    [1, 2, 3, 4].map((n) => el("span", { class: `bubble-dot bubble-${n}` })),
+  );
+  const froth = el("span", { class: "kettle-froth" });
+  const glow = el("span", { class: "kettle-glow" });
+  const goldenGlow = el("span", { class: "kettle-glow kettle-glow-golden" });
+  const mouthBox = el(
+    "span",
+    {
+      class: "kettle-mouth",
+      attrs: { "aria-hidden": "true" },
+      style: { left: pct(mouth.cx - mouth.rx), top: pct(mouth.cy - mouth.ry), width: pct(mouth.rx * 2), height: pct(mouth.ry * 2) },
+    },
+    [glow, goldenGlow, liquid, bubbles, froth],
+  );
+  const steam = wisps(3, "kettle-steam");
+  const image = picture(brass ? kitchenPictures.brassKettle : kitchenPictures.kettle, {
+    alt: kitchenLabels.kettleAlt,
+    width: 512,
+    height: 512,
+    class: "kettle-picture",
+  });
+  image.setAttribute("data-kettle-picture", "");
+  const art = el("span", { class: "kettle-art" }, [image, mouthBox, steam]);
+  const arrow = el("span", { class: "pour-arrow", attrs: { "aria-hidden": "true" } }, ["▼"]);
+  const button = el(
+    "button",
+    {
+      class: "kettle",
+      action: "tap-kettle",
+      label: kitchenLabels.pourFromKettle,
+      tooltip: kitchenLabels.pourFromKettle,
+      attrs: { "data-drop-target": "kettle" },
+    },
+    [art, arrow],
+  );
+  return { button, liquid, bubbles, froth, glow, goldenGlow, steam };
+}
+
+function buildWarmer(): KitchenPart {
+  const label = el("span", { class: "warmer-label" }, [kitchenLabels.hotBase]);
+  const button = el(
+    "button",
+    { class: "warmer", action: "use-warmer-burner", label: kitchenLabels.hotBase, disabled: true },
+    [
+      el("span", { class: "warmer-pilot", attrs: { "aria-hidden": "true" } }),
+      el("span", { class: "warmer-art" }, [
+        picture(kitchenPictures.kettle, { alt: "", width: 512, height: 512, class: "warmer-picture" }),
+        wisps(2, "warmer-steam"),
+      ]),
+      label,
+    ],
+  );
+  return {
+    el: button,
+    patch(frame) {
+      const action = frame.warmer();
+      const text = action === "toast" ? kitchenLabels.toastBun : kitchenLabels.hotBase;
+      setText(label, text);
+      setAttr(button, "aria-label", text);
+      setDisabled(button, action === undefined);
+    },
+  };
+}
+
+export function buildStove(state: GameState): Stove {
+  const owns = (id: string): boolean => state.unlockedUpgrades.includes(id as never);
+  const dual = owns("dual_burner");
+  const kettle = buildKettle(owns("royal_kettle"));
+  const flame = el("span", { class: "flame" }, [picture(kitchenPictures.flame, { alt: "", width: 200, height: 240, class: "flame-picture" })]);
+  const stoveButton = el(
+    "button",
+    { class: "stove", action: "cycle-flame", label: kitchenLabels.stoveLabel, tooltip: kitchenLabels.stoveTooltip },
+    [picture(dual ? kitchenPictures.dualStove : kitchenPictures.stove, { alt: "", width: dual ? 880 : 560, height: 320, class: "stove-picture" })],
+  );
+  const goldenTag = el("span", { class: "kettle-tag tag-golden", hidden: true }, [kitchenLabels.goldenFroth]);
+  const aromaTag = el("span", { class: "kettle-tag tag-aroma", hidden: true }, [kitchenLabels.richAroma]);
+  const swirlHint = el("span", { class: "swirl-hint", hidden: true }, [kitchenLabels.swirlHint]);
+  const warmer = dual ? buildWarmer() : undefined;
+  const toast = el("div", { class: "kitchen-toast toast", hidden: true, attrs: { role: "status", "aria-live": "polite" } });
+  const burner = el("div", { class: "burner" }, [flame, kettle.button]);
+  const assembly = el("div", { class: `stove-assembly${dual ? " dual" : ""} flame-off` }, [
+    stoveButton,
+    burner,
+    warmer?.el,
+    el("div", { class: "kettle-tags" }, [goldenTag, aromaTag, swirlHint]),
+    toast,
+  ]);
+
+  let drawnFlame = "off";
+  return {
+    el: assembly,
+    cueTargets: [
+      [kettle.button, ["pour"]],
+      [stoveButton, ["heat-low", "heat-high"]],
+    ],
+    patch(frame) {
+      const k = frame.kettle;
+      if (drawnFlame !== k.flame) {
+        assembly.classList.replace(`flame-${drawnFlame}`, `flame-${k.flame}`);
+        drawnFlame = k.flame;
+      }
+      setFlag(assembly, "pouring", frame.pouring);
+      setStyle(kettle.steam, "opacity", k.steamIntensity.toFixed(2));
+      setStyle(kettle.bubbles, "opacity", k.bubbleIntensity.toFixed(2));
+      setStyle(kettle.liquid, "background-color", k.liquidColor);
+      setStyle(kettle.liquid, "opacity", k.kettleMl > 0 ? "0.96" : "0");
+      const froth = k.kettleMl > 0 ? Math.round(k.frothLevel * 50) / 50 : 0;
+      setStyle(kettle.froth, "opacity", froth.toFixed(2));
+      setStyle(kettle.froth, "transform", `translateY(${(-froth * 40).toFixed(0)}%) scale(${(0.55 + froth * 0.5).toFixed(2)})`);
+      setFlag(kettle.glow, "on", k.kettleMl > 0 && k.frothLevel >= frothCrestLevel);
+      setFlag(kettle.goldenGlow, "on", k.goldenFroth && k.frothLevel > 0);
+      setHidden(goldenTag, !(k.goldenFroth && k.frothLevel > 0 && !frame.pouring));
+      setHidden(aromaTag, !(k.richAroma && !frame.pouring && k.kettleMl > 0));
+      setHidden(swirlHint, !showsSwirlHint(frame));
+      const name = k.flame === "off" ? kitchenLabels.pourFromKettle : kitchenLabels.swirlKettle;
+      setAttr(kettle.button, "aria-label", name);
+      setAttr(kettle.button, "title", name);
+      setDisabled(kettle.button, !(canPourNow(k) || (frame.pouring && k.highPour)));
+      warmer?.patch(frame);
+    },
+    patchToast(next, ctx) {
+      const shown = next.kitchenToast;
+      if (shown?.id === ctx.local.lastToastId) return;
+      ctx.local.lastToastId = shown?.id;
+      setHidden(toast, shown === undefined);
+      setText(toast, shown?.text ?? "");
+    },
+  };
+}

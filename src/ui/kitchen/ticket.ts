@@ -1,0 +1,62 @@
+/** The order ticket pinned at the top of the left column: what each cup must be. */
+
+import type { CupRequirement, Order } from "../../content/index.ts";
+import { pairingCatalog, recipeCatalog, wantedPairing } from "../../content/index.ts";
+import type { GameState } from "../../game/index.ts";
+import { el } from "../core/dom.ts";
+
+export interface TicketLine {
+  readonly name: string;
+  /** Shown only while the recipe has not been made perfectly yet (and on the very first order). */
+  readonly formula: string | undefined;
+  readonly tags: string;
+  /** "+ {side}" under the first cup. */
+  readonly side: string | undefined;
+}
+
+const sugarTags = { none: "No sugar", less: "1 scoop sugar", regular: "2 scoops sugar" } as const;
+
+function cupTags(cup: CupRequirement): string {
+  const recipe = recipeCatalog[cup.recipeId];
+  const green = recipe.family === "green_tea";
+  const tags: string[] = [];
+  if (cup.strength === "kadak") tags.push(green ? "Strong" : "Kadak");
+  tags.push(sugarTags[cup.sugar]);
+  if (recipe.finish !== undefined) tags.push("Lemon");
+  if (cup.wantsFreshCrushed === true) tags.push("Fresh Crushed");
+  if (cup.wantsFroth === true) tags.push("Frothy");
+  if (green) tags.push("Low flame");
+  return tags.join(" · ");
+}
+
+export function ticketLines(state: GameState, order: Order): TicketLine[] {
+  const numbered = order.cups.length > 1;
+  const firstOrderOfGame = state.day === 1 && state.orderIndex === 0;
+  const side = wantedPairing(order);
+  return order.cups.map((cup, index) => {
+    const recipe = recipeCatalog[cup.recipeId];
+    const learning = firstOrderOfGame || (state.recipeMastery[cup.recipeId] ?? 0) === 0;
+    return {
+      name: numbered ? `${index + 1}. ${recipe.name}` : recipe.name,
+      formula: learning ? recipe.formula.replace(/ · Low flame$/, "") : undefined,
+      tags: cupTags(cup),
+      side: index === 0 && side !== undefined ? `+ ${pairingCatalog[side].name}` : undefined,
+    };
+  });
+}
+
+export function buildTicket(state: GameState, order: Order | undefined, open: boolean): HTMLElement | undefined {
+  if (order === undefined) return undefined;
+  const cups = ticketLines(state, order).map((line) =>
+    el("li", { class: "ticket-cup" }, [
+      el("p", { class: "ticket-name" }, [line.name]),
+      line.formula !== undefined && el("p", { class: "ticket-formula" }, [line.formula]),
+      el("p", { class: "ticket-tags" }, [line.tags]),
+      line.side !== undefined && el("p", { class: "ticket-side" }, [line.side]),
+    ]),
+  );
+  return el("section", { class: "ticket card", hidden: !open, attrs: { "aria-label": "Order ticket" } }, [
+    el("span", { class: "ticket-pin", attrs: { "aria-hidden": "true" } }),
+    el("ol", { class: "ticket-cups" }, cups),
+  ]);
+}
