@@ -40,6 +40,8 @@ interface PointerOptions {
   readonly id?: number;
   readonly primary?: boolean;
   readonly button?: number;
+  readonly type?: string;
+  readonly bubbles?: boolean;
 }
 
 function pointer(type: string, target: EventTarget, x: number, y: number, options: PointerOptions = {}): PointerEvent {
@@ -49,7 +51,8 @@ function pointer(type: string, target: EventTarget, x: number, y: number, option
     button: options.button ?? 0,
     clientX: x,
     clientY: y,
-    bubbles: true,
+    pointerType: options.type ?? "mouse",
+    bubbles: options.bubbles ?? true,
     cancelable: true,
   });
   target.dispatchEvent(event);
@@ -388,7 +391,7 @@ describe("presses the layer ignores", () => {
   it("a second pointer while a drag runs", () => {
     const at = press("milk");
     move(at.x + 20, at.y);
-    pointer("pointerdown", setup.kitchen.el("pour"), 620, 320, { id: 2, primary: false });
+    pointer("pointerdown", setup.kitchen.el("pour"), 620, 320, { id: 2, primary: false, type: "touch" });
     vi.advanceTimersByTime(highPourHoldMs);
     pointer("pointerup", document.body, 360, 160, { id: 2, primary: false });
     expect(ghost()).not.toBeNull();
@@ -411,6 +414,12 @@ describe("presses the layer ignores", () => {
     expect(calls()).toEqual([]);
   });
 
+  it("a second finger, even when the first is not dragging", () => {
+    const at = press("milk", { id: 5, primary: false, type: "touch" });
+    move(at.x + 50, at.y, { id: 5 });
+    expect(ghost()).toBeNull();
+  });
+
   it("a secondary mouse button", () => {
     const at = press("milk", { button: 2 });
     move(at.x + 50, at.y);
@@ -421,6 +430,17 @@ describe("presses the layer ignores", () => {
     const drag = new Event("dragstart", { bubbles: true, cancelable: true });
     setup.kitchen.el("milk").querySelector("img")?.dispatchEvent(drag);
     expect(drag.defaultPrevented).toBe(true);
+  });
+});
+
+describe("scripted pointer events", () => {
+  it("work without a pointer type and without bubbling", () => {
+    const bare = { type: "", primary: false, bubbles: false };
+    press("milk", bare);
+    const kettle = centreOf(layout.kettle);
+    pointer("pointermove", setup.kitchen.el("milk"), kettle.x, kettle.y, bare);
+    pointer("pointerup", setup.kitchen.el("milk"), kettle.x, kettle.y, bare);
+    expect(calls()).toEqual([["addIngredient", "milk"]]);
   });
 });
 

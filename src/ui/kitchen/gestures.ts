@@ -134,7 +134,8 @@ export function installKitchenGestures(root: HTMLElement, controller: GestureCon
   }
 
   function onPointerDown(event: PointerEvent): void {
-    if (!event.isPrimary || event.button !== 0) return;
+    // A second finger is never primary; scripted presses of no pointer type count as the mouse.
+    if ((!event.isPrimary && event.pointerType === "touch") || event.button !== 0) return;
     if (drag !== undefined) return;
     swallowNextTap = false;
     const state = controller.getState();
@@ -296,12 +297,13 @@ export function installKitchenGestures(root: HTMLElement, controller: GestureCon
     if (event.target instanceof Element && event.target.closest("[data-action]") !== null) event.preventDefault();
   }
 
-  root.addEventListener("pointerdown", onPointerDown);
+  // Capturing listeners see every pointer event on its way down, bubbling or not.
+  root.addEventListener("pointerdown", onPointerDown, true);
   root.addEventListener("click", onClickCapture, true);
   root.addEventListener("dragstart", onDragStart);
-  win.addEventListener("pointermove", onPointerMove);
-  win.addEventListener("pointerup", onPointerUp);
-  win.addEventListener("pointercancel", onPointerCancel);
+  win.addEventListener("pointermove", onPointerMove, true);
+  win.addEventListener("pointerup", onPointerUp, true);
+  win.addEventListener("pointercancel", onPointerCancel, true);
   win.addEventListener("contextmenu", onContextMenu);
   doc.addEventListener("lostpointercapture", onLostCapture, true);
 
@@ -310,12 +312,12 @@ export function installKitchenGestures(root: HTMLElement, controller: GestureCon
       endDrag();
       highPourRunning = false;
       swallowNextTap = false;
-      root.removeEventListener("pointerdown", onPointerDown);
+      root.removeEventListener("pointerdown", onPointerDown, true);
       root.removeEventListener("click", onClickCapture, true);
       root.removeEventListener("dragstart", onDragStart);
-      win.removeEventListener("pointermove", onPointerMove);
-      win.removeEventListener("pointerup", onPointerUp);
-      win.removeEventListener("pointercancel", onPointerCancel);
+      win.removeEventListener("pointermove", onPointerMove, true);
+      win.removeEventListener("pointerup", onPointerUp, true);
+      win.removeEventListener("pointercancel", onPointerCancel, true);
       win.removeEventListener("contextmenu", onContextMenu);
       doc.removeEventListener("lostpointercapture", onLostCapture, true);
     },
