@@ -61,12 +61,14 @@ async function continueFrom(page: Page, record: SaveRecord): Promise<void> {
 
 /** Checks every size for small controls and clipped controls, keeping screenshots of the phones. */
 async function checkSizes(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
   for (const size of phoneSizes) {
     await page.setViewportSize(size);
     await page.waitForTimeout(80);
+    expect(await overflowingCards(page), `${name} at ${size.width}×${size.height}`).toEqual([]);
     expect(await undersizedControls(page), `${name} at ${size.width}×${size.height}`).toEqual([]);
     expect(await clippedControls(page), `${name} at ${size.width}×${size.height}`).toEqual([]);
-    if (size.width !== 740) await keepScreenshot(page, name);
+    await keepScreenshot(page, name);
   }
   await page.setViewportSize(phoneSizes[0]);
 }
@@ -88,6 +90,13 @@ async function clippedControls(page: Page): Promise<string[]> {
     }
     return out;
   });
+}
+
+/** Cards meant to fit whole (the receipt paper, the notebook) that would need a scroll bar of their own. */
+async function overflowingCards(page: Page): Promise<string[]> {
+  return page.$$eval(".receipt-paper, .mypad", (cards) =>
+    cards.filter((card) => card.scrollHeight > card.clientHeight + 1).map((card) => `${card.className} ${card.scrollHeight}>${card.clientHeight}`),
+  );
 }
 
 const rowTexts = (page: Page): Promise<string[][]> =>

@@ -1,10 +1,18 @@
-import type { UpgradeId } from "../../../content/index.ts";
+import type { IngredientId, UpgradeId } from "../../../content/index.ts";
 import { ingredientPicturePath, kitchenPictures, pictureAssets, scenePictures } from "../../assets.ts";
 import { el, icon, picture, svg } from "../../core/dom.ts";
+import { biscuitJarArt } from "../../kitchen/biscuitJar.ts";
+import { ingredientSprite, okhliArt } from "../../kitchen/labels.ts";
 
 function shipped(path: string, alt = "", className = "upgrade-picture"): HTMLImageElement {
   const asset = pictureAssets.find((a) => a.path === path);
   return picture(path, { width: asset?.width ?? 256, height: asset?.height ?? 256, alt, class: className });
+}
+
+/** The kitchen shelf's picture of an ingredient, with the shelf's alternative text. */
+function sprite(id: IngredientId): HTMLImageElement {
+  const { path, alt } = ingredientSprite(id);
+  return shipped(path, alt ?? "");
 }
 
 /** A drawing that fills its vignette edge to edge, cropping rather than leaving bands. */
@@ -42,23 +50,6 @@ function terracottaWallDrawing(): SVGSVGElement {
   ], "upgrade-drawing"));
 }
 
-/** The shelf's biscuit jar: a glass jar with two biscuits and a red lid. */
-function biscuitJarDrawing(): SVGSVGElement {
-  const biscuit = (cx: number, cy: number) => [
-    svg("circle", { cx, cy, r: 13, fill: "#d9a55b", stroke: "#2b1d14", "stroke-width": 2.5 }),
-    svg("circle", { cx: cx - 4, cy: cy - 3, r: 1.6, fill: "#8a5a26" }),
-    svg("circle", { cx: cx + 4, cy: cy + 2, r: 1.6, fill: "#8a5a26" }),
-    svg("circle", { cx: cx - 1, cy: cy + 5, r: 1.6, fill: "#8a5a26" }),
-  ];
-  return icon("0 0 90 100", [
-    svg("rect", { x: 14, y: 24, width: 62, height: 68, rx: 14, fill: "rgb(214 236 244 / 70%)", stroke: "#2b1d14", "stroke-width": 3 }),
-    ...biscuit(36, 70),
-    ...biscuit(54, 56),
-    svg("rect", { x: 20, y: 30, width: 6, height: 40, rx: 3, fill: "#fff", opacity: 0.6 }),
-    svg("rect", { x: 18, y: 10, width: 54, height: 16, rx: 5, fill: "#d13f32", stroke: "#2b1d14", "stroke-width": 3 }),
-  ], "upgrade-drawing");
-}
-
 /** The picture on an upgrade's card, in its small vignette. */
 export function upgradeArt(id: UpgradeId): HTMLElement {
   return el("div", { class: `upgrade-vignette vignette-${id}` }, artFor(id));
@@ -78,21 +69,21 @@ function artFor(id: UpgradeId): (Element | false)[] {
     case "auto_strainer":
       return [shipped(kitchenPictures.strainer)];
     case "brass_okhli":
-      return [shipped(kitchenPictures.okhli)];
+      return [shipped(okhliArt)];
     case "biscuit_jar":
-      return [biscuitJarDrawing()];
+      return [biscuitJarArt()];
     case "money_plant":
       return [shipped(scenePictures.moneyPlant, "Potted Money Plant")];
     case "terracotta_walls":
       return [terracottaWallDrawing()];
     case "lemon_basket":
-      return [shipped(ingredientPicturePath("lemon"))];
+      return [sprite("lemon")];
     case "tulsi_leaves":
-      return [shipped(ingredientPicturePath("tulsi"))];
+      return [sprite("tulsi")];
     case "mint_garden":
-      return [shipped(ingredientPicturePath("mint"))];
+      return [sprite("mint")];
     case "green_tea_tin":
-      return [shipped(ingredientPicturePath("green_tea"))];
+      return [sprite("green_tea")];
     case "royal_kettle":
       return [shipped(kitchenPictures.brassKettle)];
     case "festival_poster":
