@@ -165,6 +165,19 @@ describe.skipIf(chromiumPath === undefined)("kitchen gestures in the production 
     await expect.poll(() => page.locator(".kitchen-toast").textContent()).toBe("Released past gold — lift inside gold for silky froth");
   });
 
+  it("takes one-jump drags too: the strainer onto the cup, then the brewed kettle onto the cup pours", async () => {
+    await addByTaps(page, { water: 1, tea: 1, milk: 1, ginger: 1, sugar: 2 });
+    const cup = page.locator('[data-drop-target="cup"]');
+    await page.locator('[data-action="toggle-strainer"]').dragTo(cup);
+    await waitForState(page, (s) => kettleOf(s).strainerPlaced);
+    await tap(page, "set-flame", '[data-flame="high"]');
+    await waitForState(page, (s) => kettleOf(s).doneness === "brewed", 20_000);
+    await tap(page, "set-flame", '[data-flame="off"]');
+    await page.locator('[data-drop-target="kettle"]').dragTo(cup);
+    const state = await waitForState(page, (s) => !kettleOf(s).isPouring && (kettleOf(s).traySlots[0]?.cupMl ?? 0) > 0, 5_000);
+    expect(kettleOf(state).traySlots[0]?.cupMl).toBe(180);
+  });
+
   it("answers touch: a tap still clicks, a finger drag drops once, and draggables refuse the browser's own gestures", async () => {
     await page.touchscreen.tap(...Object.values(await centre(page, card("water"))) as [number, number]);
     await waitForState(page, (s) => kettleOf(s).doses["water"] === 1);
@@ -179,5 +192,42 @@ describe.skipIf(chromiumPath === undefined)("kitchen gestures in the production 
     );
     expect(touchActions).toEqual(["none", "none", "none", "none"]);
     expect(session.errors).toEqual([]);
+  });
+});
+
+describe.skipIf(chromiumPath === undefined)("kitchen gestures under reduced motion", () => {
+  let session: BuiltGameSession;
+
+  beforeEach(async () => {
+    session = await openBuiltGame({ blockServiceWorkers: true, reducedMotion: "reduce" });
+    await toKitchen(session.page);
+  }, 120_000);
+
+  afterEach(async () => {
+    await session?.close();
+  });
+
+  it("drags the same with a ghost but throws no drops, and the cost pop is short", async () => {
+    const { page } = session;
+    const from = await centre(page, card("water"));
+    const kettle = await centre(page, '[data-drop-target="kettle"]');
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(kettle.x, kettle.y, { steps: 6 });
+    expect(await page.locator(".kitchen-drag-ghost").count()).toBe(1);
+    await page.mouse.up();
+    await waitForState(page, (s) => kettleOf(s).doses["water"] === 1);
+    expect(await page.locator(".kitchen-drop").count()).toBe(0);
+
+    await page.locator(card("tea")).click();
+    await waitForState(page, (s) => kettleOf(s).doses["tea"] === 1);
+    const pop = await page.evaluate(() => {
+      const node = document.querySelector(".kitchen-cost-pop");
+      return { text: node?.textContent, duration: node?.getAnimations()[0]?.effect?.getTiming().duration };
+    });
+    expect(pop.duration).toBe(350);
+    expect(pop.text).toMatch(/^−₹\d+$/);
+    await page.waitForTimeout(450);
+    expect(await page.locator(".kitchen-cost-pop, .kitchen-drop").count()).toBe(0);
   });
 });
