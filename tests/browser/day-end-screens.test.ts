@@ -243,6 +243,35 @@ describe.skipIf(chromiumPath === undefined)("the day's end with reduced motion",
     await session?.close();
   });
 
+  it("fits a receipt with every row on the smallest screens", async () => {
+    const { page } = session;
+    const dayFive: DayReceipt = {
+      ...dayOneReceipt,
+      day: 5,
+      gratitudeBonus: 45,
+      rent: 115,
+      netProfit: 9,
+      startingBalance: 200,
+      endingBalance: 209,
+    };
+    await continueFrom(page, receiptSave(dayFive, { lastReceipt: dayFive }));
+    expect((await rowTexts(page)).map(([label]) => label)).toEqual([
+      "Cups Served",
+      "Chai Sales",
+      "Customer Tips",
+      "⚡ Quick Serve",
+      "Daily Goals",
+      "Aarav's thank-you",
+      "Refunds",
+      "Supplies Cost",
+      "Shop Rent & Gas",
+      "Net Profit",
+      "Ending Balance",
+    ]);
+    expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
+    await checkSizes(page, "receipt-full");
+  });
+
   it("shows the day-7 receipt at once with the week's totals, then the shop after the finale", async () => {
     const { page } = session;
     const daySeven: DayReceipt = {
