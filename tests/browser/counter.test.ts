@@ -1,0 +1,111 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { recipeCatalog, type IngredientId, type RecipeId } from "../../src/content/index.ts";
+import { findChromium } from "./harness.ts";
+import { gameState, keepScreenshot, tap, undersizedControls, waitForState } from "./checks.ts";
+import { openBuiltGame, type BuiltGameSession } from "./preview.ts";
+
+const chromiumPath = findChromium();
+const phoneSizes = [
+  { width: 844, height: 390 },
+  { width: 667, height: 375 },
+] as const;
+
+interface CupAsked {
+  readonly recipeId: RecipeId;
+  readonly sugar: "none" | "less" | "regular";
+  readonly strength: "regular" | "kadak";
+}
+
+/** The doses of the first customer's one cup, as the recipe book gives them. */
+function doses(cup: CupAsked): IngredientId[] {
+  const recipe = recipeCatalog[cup.recipeId];
+  const tea: IngredientId[] = cup.strength === "kadak" ? ["tea", "tea"] : ["tea"];
+  const base: IngredientId[] = recipe.family === "milk_chai" ? ["water", ...tea, "milk"] : ["water", "water", ...tea];
+  const sugar: IngredientId[] = Array.from({ length: { none: 0, less: 1, regular: 2 }[cup.sugar] }, () => "sugar");
+  return [...base, ...sugar, ...recipe.requiredSpices];
+}
+
+/** Where the counter's parts are, to check that the bubble, the buttons and the customer fit. */
+async function counterLayout(page: Page) {
+  return page.evaluate(() => {
+    const box = (selector: string) => document.querySelector(selector)?.getBoundingClientRect();
+    const station = box('[data-slot="counter"]');
+    const group = box(".bubble-group");
+    const customer = box(".customer-art");
+    const buttons = [...document.querySelectorAll(".bubble-group button:not([hidden])")].map((b) => b.getBoundingClientRect());
+    const clipped = [...document.querySelectorAll(".speech-text, .hint-text")].filter((n) => n.scrollHeight > n.clientHeight + 1).length;
+    return {
+      fits: station !== undefined && group !== undefined && group.bottom <= station.bottom && group.right <= station.right && group.top >= station.top,
+      customerClear: customer !== undefined && buttons.every((b) => b.left >= customer.right - 1 || b.top >= customer.bottom),
+      clipped,
+    };
+  });
+}
+
+describe.skipIf(chromiumPath === undefined)("the counter in the production build", () => {
+  let session: BuiltGameSession;
+
+  beforeAll(async () => {
+    session = await openBuiltGame({ blockServiceWorkers: true });
+  }, 120_000);
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it("takes an order with the hint shown, brews it in the kitchen and shows the reaction with the served cup", async () => {
+    const { page } = session;
+    await tap(page, "new-game");
+    await waitForState(page, (s) => s["screen"] !== "title");
+    if ((await gameState(page))["screen"] === "cutscene") await tap(page, "skip-cutscene");
+    await waitForState(page, (s) => s["screen"] === "news");
+    await tap(page, "open-shop");
+    await waitForState(page, (s) => s["screen"] === "play" && s["counterPhase"] === "ordering" && s["currentOrder"] !== undefined);
+    await tap(page, "order-what");
+    const order = (await waitForState(page, (s) => (s["currentOrder"] as { clarifyText?: string } | undefined) !== undefined))["currentOrder"] as {
+      clarifyText: string;
+      hintText: string;
+      cups: CupAsked[];
+    };
+    await page.locator(".hint-card:not([hidden])").waitFor();
+    expect(await page.locator(".speech-text").textContent()).toBe(order.clarifyText);
+    expect(await page.locator(".hint-text").textContent()).toBe(order.hintText);
+    await page.waitForTimeout(400);
+    for (const size of phoneSizes) {
+      await page.setViewportSize(size);
+      await page.waitForTimeout(150);
+      expect(await undersizedControls(page), `ordering at ${size.width}×${size.height}`).toEqual([]);
+      expect(await counterLayout(page)).toEqual({ fits: true, customerClear: true, clipped: 0 });
+      await keepScreenshot(page, "counter-hint");
+    }
+
+    await tap(page, "order-okay");
+    await waitForState(page, (s) => s["station"] === "kitchen");
+    const cup = order.cups[0];
+    if (cup === undefined) throw new Error("the first order has a cup");
+    for (const ingredient of doses(cup)) await tap(page, "add-ingredient", `[data-ingredient="${ingredient}"]`);
+    await tap(page, "set-flame", '[data-flame="high"]');
+    await waitForState(page, (s) => ["brewed", "kadak"].includes((s["kettle"] as { doneness: string }).doneness), 60_000);
+    await tap(page, "set-flame", '[data-flame="off"]');
+    await tap(page, "toggle-strainer");
+    await tap(page, "start-pour");
+    await waitForState(page, (s) => {
+      const kettle = s["kettle"] as { hasCupReady: boolean; isPouring: boolean };
+      return kettle.hasCupReady && !kettle.isPouring;
+    }, 20_000);
+    await tap(page, "serve-cup");
+    await waitForState(page, (s) => s["counterPhase"] === "reacting" && s["station"] === "counter");
+    await page.locator(".served-cups .cup").first().waitFor();
+    await page.waitForTimeout(1800);
+    expect(await page.locator(".reaction-strip [data-action='next-customer']").textContent()).toBe("Next →");
+    for (const size of phoneSizes) {
+      await page.setViewportSize(size);
+      await page.waitForTimeout(150);
+      expect(await undersizedControls(page), `reacting at ${size.width}×${size.height}`).toEqual([]);
+      expect((await counterLayout(page)).fits).toBe(true);
+      await keepScreenshot(page, "counter-reacting");
+    }
+    expect(session.errors).toEqual([]);
+  }, 120_000);
+});
