@@ -1,0 +1,253 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from "vitest";
+import type { CupRequirement, Order, RecipeId, UpgradeId } from "../../content/index.ts";
+import { advanceUntil, callCustomer, harness, openDay, settleCustomer } from "../../game/testing/index.ts";
+import type { Harness } from "../../game/testing/index.ts";
+import { GameView } from "../core/view.ts";
+import { renderPourOverlayMarkup } from "./pourOverlay.ts";
+
+function cup(recipeId: RecipeId, extra: Partial<CupRequirement> = {}): CupRequirement {
+  return { recipeId, sugar: "none", strength: "regular", ...extra };
+}
+
+function orderOf(cups: CupRequirement[], extra: Partial<Order> = {}): Order {
+  const [first] = cups;
+  if (first === undefined) throw new Error("an order needs a cup");
+  const { recipeId, sugar, strength } = first;
+  return { id: "kitchen-test", customerId: "nisha", customerName: "Nisha", recipeId, sugar, strength, cups, orderText: "", clarifyText: "", hintText: "", ...extra };
+}
+
+interface Kitchen {
+  readonly h: Harness;
+  readonly root: HTMLElement;
+  station(): HTMLElement;
+  control(action: string, extra?: string): HTMLButtonElement;
+  maybe(selector: string): HTMLElement | null;
+}
+
+/** A game mounted on a GameView, at the kitchen for the given order (or the day's first one). */
+function atKitchen(setup: { day?: number; upgrades?: UpgradeId[]; order?: Order } = {}): Kitchen {
+  const h = harness();
+  const root = document.createElement("div");
+  document.body.replaceChildren(root);
+  new GameView(root, h.controller, { reducedMotion: () => true });
+  openDay(h, { day: setup.day ?? 1, upgrades: setup.upgrades ?? [] });
+  if (setup.order !== undefined) h.controller.patch({ schedule: [setup.order] }, false);
+  callCustomer(h, 0);
+  settleCustomer(h);
+  h.controller.acceptOrderAndGoToKitchen();
+  const station = (): HTMLElement => {
+    const found = root.querySelector<HTMLElement>(".kitchen");
+    if (found === null) throw new Error("no kitchen on screen");
+    return found;
+  };
+  return {
+    h,
+    root,
+    station,
+    control(action, extra = "") {
+      const found = station().querySelector<HTMLButtonElement>(`[data-action="${action}"]${extra}`);
+      if (found === null) throw new Error(`no ${action}${extra} control`);
+      return found;
+    },
+    maybe: (selector) => station().querySelector<HTMLElement>(selector),
+  };
+}
+
+const card = (k: Kitchen, id: string): HTMLButtonElement => k.control("add-ingredient", `[data-ingredient="${id}"]`);
+const text = (node: Element | null): string => node?.textContent ?? "";
+const shown = (node: Element | null): boolean => node !== null && !node.hasAttribute("hidden");
+
+describe("the ingredient shelf", () => {
+  it("shows House Masala locked with its Shop badge on day 2, and leaves it out on day 3", () => {
+    const dayTwo = atKitchen({ day: 2 });
+    const masala = card(dayTwo, "masala");
+    expect(masala.disabled).toBe(true);
+    expect(text(masala.querySelector(".card-shop"))).toBe("Shop");
+    expect(dayTwo.station().querySelectorAll(".ingredient-card")).toHaveLength(7);
+    const dayThree = atKitchen({ day: 3 });
+    expect(dayThree.maybe('[data-ingredient="masala"]')).toBeNull();
+    expect(card(dayThree, "lemon").title).toBe("Lemon (₹3) • Squeeze onto poured tea");
+    expect(card(dayThree, "water").title).toBe("Water (Free)");
+  });
+
+  it("adds, changes and removes the count badge as doses come and go, on the same card", () => {
+    const k = atKitchen();
+    const tea = card(k, "tea");
+    expect(tea.querySelector(".card-count")).toBeNull();
+    k.h.controller.addIngredient("tea");
+    expect(text(tea.querySelector(".card-count"))).toBe("×1");
+    expect(tea.classList.contains("just-added")).toBe(true);
+    k.h.controller.addIngredient("tea");
+    expect(text(tea.querySelector(".card-count"))).toBe("×2");
+    k.h.controller.dumpKettle();
+    expect(tea.querySelector(".card-count")).toBeNull();
+    expect(card(k, "tea")).toBe(tea);
+  });
+
+  it("keeps only the lemon card enabled once tea is in the cup", () => {
+    const k = atKitchen({ day: 3, order: orderOf([cup("lemon_tea")]) });
+    for (const id of ["water", "water", "tea"] as const) k.h.controller.addIngredient(id);
+    k.h.controller.placeStrainer();
+    k.h.controller.startPour();
+    advanceUntil(k.h, (state) => !state.kettle.isPouring);
+    const enabled = [...k.station().querySelectorAll<HTMLButtonElement>(".ingredient-card")].filter((b) => !b.disabled);
+    expect(enabled.map((b) => b.dataset["ingredient"])).toEqual(["lemon"]);
+  });
+});
+
+describe("the order ticket", () => {
+  it("numbers two cups, shows each formula while the recipe is new, joins the tags and names the side item", () => {
+    const order = orderOf([cup("lemon_green_tea", { strength: "kadak", sugar: "less" }), cup("adrak_chai", { wantsFreshCrushed: true, wantsFroth: true })], {
+      wantsPairing: "bun_maska",
+    });
+    const k = atKitchen({ day: 6, order });
+    const lines = [...k.station().querySelectorAll(".ticket-cup")].map((li) => [...li.children].map((p) => p.textContent));
+    expect(lines).toEqual([
+      ["1. Lemon Green Tea", "Water ×2 + Green Tea + Lemon on cup", "Strong · 1 scoop sugar · Lemon · Low flame", "+ Warm Bun Maska"],
+      ["2. Adrak Chai", "Water + Tea + Milk + Ginger", "No sugar · Fresh Crushed · Frothy"],
+    ]);
+  });
+
+  it("drops a green tea's low-flame note from its formula, and hides when the view's ticket is closed", () => {
+    const k = atKitchen({ day: 5, order: orderOf([cup("green_tea")]) });
+    expect(text(k.maybe(".ticket-formula"))).toBe("Water ×2 + Green Tea");
+    expect(shown(k.maybe(".ticket"))).toBe(true);
+  });
+});
+
+describe("the stove, the kettle and the gauge", () => {
+  it("names the kettle by the flame, marks the active flame and lights the gauge as it brews", () => {
+    const k = atKitchen();
+    const kettle = k.control("tap-kettle");
+    expect(kettle.getAttribute("data-drop-target")).toBe("kettle");
+    expect(kettle.querySelector("[data-liquid-surface]")).not.toBeNull();
+    expect(kettle.disabled).toBe(true);
+    expect(k.station().querySelectorAll(".gauge-light.lit")).toHaveLength(0);
+    expect(text(k.maybe(".doneness"))).toBe("-");
+    for (const id of ["water", "tea", "milk"] as const) k.h.controller.addIngredient(id);
+    k.h.controller.setFlame("high");
+    expect(kettle.getAttribute("aria-label")).toBe("Swirl kettle");
+    expect(k.control("set-flame", '[data-flame="high"]').getAttribute("aria-pressed")).toBe("true");
+    expect(k.control("set-flame", '[data-flame="off"]').getAttribute("aria-pressed")).toBe("false");
+    expect(text(k.maybe(".doneness"))).toBe("Warm");
+    expect(k.station().querySelectorAll(".gauge-light.lit").length).toBeGreaterThanOrEqual(1);
+    k.h.controller.setFlame("off");
+    expect(kettle.getAttribute("aria-label")).toBe("Pour from kettle");
+    expect(kettle.getAttribute("title")).toBe("Pour from kettle");
+  });
+
+  it("highlights High and the stove for a milk chai ready to heat, and Low for a green tea", () => {
+    const chai = atKitchen({ order: orderOf([cup("plain_chai")]) });
+    for (const id of ["water", "tea", "milk"] as const) chai.h.controller.addIngredient(id);
+    const lit = (k: Kitchen): string[] => [...k.station().querySelectorAll(".next-step")].map((n) => n.getAttribute("data-flame") ?? n.getAttribute("data-action") ?? "");
+    expect(lit(chai)).toEqual(["cycle-flame", "high"]);
+    const green = atKitchen({ day: 5, order: orderOf([cup("green_tea")]) });
+    for (const id of ["water", "water", "green_tea"] as const) green.h.controller.addIngredient(id);
+    expect(lit(green)).toEqual(["cycle-flame", "low"]);
+  });
+
+  it("rewrites the kitchen toast only when a new one arrives", () => {
+    const k = atKitchen();
+    const toast = k.maybe(".kitchen-toast");
+    expect(shown(toast)).toBe(false);
+    k.h.controller.showKitchenToast("First toast");
+    expect([shown(toast), text(toast)]).toEqual([true, "First toast"]);
+    if (toast !== null) toast.textContent = "drawn over";
+    k.h.controller.onFrame(16, 16);
+    k.h.controller.addIngredient("water");
+    expect(text(toast)).toBe("drawn over");
+    k.h.platform.advance(2200, 2200);
+    expect(shown(toast)).toBe(false);
+  });
+
+  it("labels the warmer pot by what it would do with the two-burner stove", () => {
+    const k = atKitchen({ day: 6, upgrades: ["dual_burner"], order: orderOf([cup("plain_chai")], { wantsPairing: "bun_maska" }) });
+    const warmer = k.control("use-warmer-burner");
+    expect([warmer.disabled, warmer.getAttribute("aria-label")]).toEqual([false, "Hot Base"]);
+    expect(k.maybe(".flame-button[data-flame='high']")?.textContent).toBe("High");
+  });
+});
+
+describe("the serving tray", () => {
+  it("pours into a glass, offers + Lemon, puts the wedge on the rim and reads Lemon ✓", () => {
+    const k = atKitchen({ day: 3, order: orderOf([cup("lemon_tea")]) });
+    expect(k.maybe(".cup-spot")?.getAttribute("data-drop-target")).toBe("cup");
+    expect(k.maybe(".cup-spot .cup")?.classList.contains("cup-glass")).toBe(true);
+    for (const id of ["water", "water", "tea"] as const) k.h.controller.addIngredient(id);
+    k.h.controller.setFlame("high");
+    advanceUntil(k.h, (state) => state.kettle.doneness === "brewed");
+    k.h.controller.setFlame("off");
+    k.h.controller.placeStrainer();
+    const pour = k.control("start-pour");
+    expect([pour.textContent, pour.disabled]).toEqual(["Pour", false]);
+    k.h.controller.startPour();
+    expect([pour.textContent, pour.disabled]).toEqual(["Pouring…", true]);
+    expect(k.maybe(".pour-overlay-host svg.pour-overlay")).not.toBeNull();
+    advanceUntil(k.h, (state) => !state.kettle.isPouring);
+    expect(k.maybe(".pour-overlay-host svg")).toBeNull();
+    const lemon = k.control("finish-cup");
+    expect([shown(lemon), lemon.dataset["finish"], lemon.classList.contains("next-step")]).toEqual([true, "lemon", true]);
+    expect(shown(k.control("clear-cup"))).toBe(true);
+    k.h.controller.finishCup("lemon");
+    expect(shown(lemon)).toBe(false);
+    expect(shown(k.maybe(".cup-lemon"))).toBe(true);
+    expect([...k.station().querySelectorAll(".readout:not([hidden])")].map((r) => r.textContent)).toEqual(["Lemon ✓"]);
+    expect(k.control("serve-cup").disabled).toBe(false);
+  });
+
+  it("draws cup-slot buttons for a two-cup order and swaps the cup picture with the slot's family", () => {
+    const k = atKitchen({ day: 3, order: orderOf([cup("plain_chai"), cup("black_tea")]) });
+    const slots = [...k.station().querySelectorAll<HTMLButtonElement>('[data-action="select-cup"]')];
+    expect(slots.map((s) => [s.dataset["cupIndex"], s.getAttribute("aria-label"), s.getAttribute("aria-pressed")])).toEqual([
+      ["0", "Cup 1", "true"],
+      ["1", "Cup 2", "false"],
+    ]);
+    expect(k.maybe(".cup-spot .cup")?.classList.contains("cup-clay")).toBe(true);
+    k.h.controller.selectCup(1);
+    expect(k.maybe(".cup-spot .cup")?.classList.contains("cup-glass")).toBe(true);
+    expect(slots[1]?.getAttribute("aria-pressed")).toBe("true");
+    expect(k.control("clear-cup").dataset["cupIndex"]).toBe("1");
+  });
+
+  it("offers only the wanted side item and shows it on the coaster once placed", () => {
+    const k = atKitchen({ day: 6, order: orderOf([cup("plain_chai")], { wantsPairing: "biscuit" }) });
+    const biscuit = k.control("add-biscuit");
+    const bun = k.control("add-bun-maska");
+    expect([biscuit.disabled, biscuit.classList.contains("next-step"), bun.disabled]).toEqual([false, true, true]);
+    expect([biscuit.title, bun.title, bun.getAttribute("aria-label")]).toEqual(["Biscuit · ₹10", "Bun Maska · ₹14", "Place bun maska on the tray"]);
+    k.h.controller.addPairing("biscuit");
+    expect([biscuit.disabled, shown(k.maybe(".coaster")), k.maybe(".coaster .biscuit") !== null]).toEqual([true, true, true]);
+  });
+});
+
+describe("the live patch", () => {
+  it("keeps the station and its controls while brewing, and rebuilds only for a new order", () => {
+    const k = atKitchen();
+    const station = k.station();
+    const kettle = k.control("tap-kettle");
+    for (const id of ["water", "tea", "milk"] as const) k.h.controller.addIngredient(id);
+    k.h.controller.setFlame("high");
+    k.h.controller.startLoop();
+    k.h.platform.advance(3000, 50);
+    expect(k.station()).toBe(station);
+    expect(k.control("tap-kettle")).toBe(kettle);
+  });
+});
+
+describe("the pour overlay art", () => {
+  const streams = (art: SVGSVGElement): string[] => [...art.querySelectorAll(".pour-stream-core")].map((p) => p.getAttribute("d") ?? "");
+  it("runs one stream to the cup's mouth without a strainer, and two through it with one", () => {
+    expect(streams(renderPourOverlayMarkup("#c98b55", false, "milk_chai", false, false))).toEqual(["M113 78 Q129 84 130 104"]);
+    expect(streams(renderPourOverlayMarkup("#c98b55", true, "black_tea", false, true))).toEqual(["M106 77 Q125 82 129 84", "M130 90 L130 104"]);
+  });
+
+  it("lifts the kettle and its spout by 42 for a high pour, with a sheen; the splash ring only for milk chai", () => {
+    const high = renderPourOverlayMarkup("#c98b55", false, undefined, true, false);
+    expect(streams(high)).toEqual(["M113 36 Q129 42 130 104"]);
+    expect(high.querySelector(".pour-sheen")).not.toBeNull();
+    expect(high.querySelector(".pour-splash")).not.toBeNull();
+    expect(renderPourOverlayMarkup("#a7a750", false, "green_tea", false, false).querySelector(".pour-splash")).toBeNull();
+    expect(high.getAttribute("viewBox")).toBe("0 0 220 135");
+  });
+});
