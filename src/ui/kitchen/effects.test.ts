@@ -158,7 +158,7 @@ describe("the ticket slide", () => {
     effects().ticket(ticket, open);
     const [slide] = motion.animations;
     expect(slide?.options).toMatchObject({ duration: 220, easing: easeOut, fill: "forwards" });
-    const closed = { translate: "0 -24%", rotate: "-4deg", scale: "1 0.88", opacity: 0 };
+    const closed = { transform: "translateY(-24%) rotate(-4deg) scaleY(0.88)", opacity: 0 };
     expect(slide?.keyframes[open ? 0 : 1]).toEqual(closed);
     expect(ticket.hidden).toBe(false);
     slide?.animation.finishNow();

@@ -8,8 +8,9 @@ import type { Motion } from "../core/motion.ts";
 
 export const ticketSlideMs = 220;
 
-const closedPose: Keyframe = { translate: "0 -24%", rotate: "-4deg", scale: "1 0.88", opacity: 0 };
-const openPose: Keyframe = { translate: "0 0", rotate: "0deg", scale: "1 1", opacity: 1 };
+// Through `transform`, so the ticket's own tilt stays under the slide and nothing jumps at the end.
+const closedPose: Keyframe = { transform: "translateY(-24%) rotate(-4deg) scaleY(0.88)", opacity: 0 };
+const openPose: Keyframe = { transform: "translateY(0%) rotate(0deg) scaleY(1)", opacity: 1 };
 
 const sliding = new WeakMap<HTMLElement, Animation>();
 

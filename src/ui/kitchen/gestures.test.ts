@@ -255,6 +255,7 @@ describe("strainer and kettle onto the cup", () => {
     vi.advanceTimersByTime(1);
     expect(calls()).toEqual([["startPour", "high"]]);
     expect(ghost()).toBeNull();
+    expect(setup.kitchen.el("kettle").style.opacity).toBe("");
     release(cup.x, cup.y, "kettle");
     expect(calls()).toEqual([["startPour", "high"], ["endHighPour"]]);
     expect(setup.kitchen.dispatched).toEqual([]);

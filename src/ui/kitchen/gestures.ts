@@ -62,6 +62,7 @@ interface KitchenDrag {
   ghost: Ghost | undefined;
   /** The source's own inline opacity, put back when the drag ends. */
   sourceOpacity: string;
+  dimmed: boolean;
   captured: boolean;
   /** Measured once per drag, when the gesture that needs it starts. */
   kettleBox: Box | undefined;
@@ -110,9 +111,16 @@ export function installKitchenGestures(root: HTMLElement, controller: GestureCon
     if (drag === undefined || highPourRunning) return;
     if (!controller.startPour("high")) return;
     highPourRunning = true;
-    // The pour overlay now shows the tilted kettle.
+    // The pour overlay now shows the tilted kettle; the kettle takes the station's pouring look.
     drag.ghost?.el.remove();
     drag.ghost = undefined;
+    undim(drag);
+  }
+
+  function undim(current: KitchenDrag): void {
+    if (!current.dimmed) return;
+    current.source.style.opacity = current.sourceOpacity;
+    current.dimmed = false;
   }
 
   /** Ends the drag: no timer, no ghost, the source looks as before. */
@@ -122,7 +130,7 @@ export function installKitchenGestures(root: HTMLElement, controller: GestureCon
     if (ended === undefined) return undefined;
     drag = undefined;
     ended.ghost?.el.remove();
-    if (ended.ghost !== undefined || ended.captured) ended.source.style.opacity = ended.sourceOpacity;
+    undim(ended);
     ended.source.removeEventListener("lostpointercapture", onLostCapture);
     return ended;
   }
@@ -157,6 +165,7 @@ export function installKitchenGestures(root: HTMLElement, controller: GestureCon
       swiped: false,
       ghost: undefined,
       sourceOpacity: control.style.opacity,
+      dimmed: false,
       captured: false,
       kettleBox: undefined,
       cupBox: undefined,
@@ -184,6 +193,7 @@ export function installKitchenGestures(root: HTMLElement, controller: GestureCon
       // the pointer is already gone; release and cancel still arrive on the window
     }
     current.source.style.opacity = "0.62";
+    current.dimmed = true;
     if (current.item.kind === "kettle") {
       const cup = dropTarget(root, "cup");
       current.cupBox = cup?.getBoundingClientRect();
