@@ -57,7 +57,8 @@ function applyOptions(node: Element, options: ElOptions): void {
   if (options.hidden === true) node.setAttribute("hidden", "");
   for (const [name, value] of Object.entries(options.attrs ?? {})) {
     if (value === undefined || value === false) continue;
-    node.setAttribute(name, value === true ? "" : String(value));
+    if (name === "style") applyStyleText(node as HTMLElement, String(value));
+    else node.setAttribute(name, value === true ? "" : String(value));
   }
   const style = (node as HTMLElement | SVGElement).style as CSSStyleDeclaration | undefined;
   if (style !== undefined) {
@@ -87,6 +88,18 @@ export function el<K extends keyof HTMLElementTagNameMap>(
 
 const svgNamespace = "http://www.w3.org/2000/svg";
 
+/**
+ * Applies "name: value; name: value" through the CSSOM. The built page's content policy refuses
+ * inline style attributes, but style properties set from script are always allowed.
+ */
+function applyStyleText(node: HTMLElement | SVGElement, text: string): void {
+  for (const declaration of text.split(";")) {
+    const colon = declaration.indexOf(":");
+    if (colon <= 0) continue;
+    node.style.setProperty(declaration.slice(0, colon).trim(), declaration.slice(colon + 1).trim());
+  }
+}
+
 /** An SVG element (shapes, icons, scene drawings); `attrs` are the shape's attributes. */
 export function svg<K extends keyof SVGElementTagNameMap>(
   tag: K,
@@ -95,7 +108,9 @@ export function svg<K extends keyof SVGElementTagNameMap>(
 ): SVGElementTagNameMap[K] {
   const node = document.createElementNS(svgNamespace, tag);
   for (const [name, value] of Object.entries(attrs)) {
-    if (value !== undefined) node.setAttribute(name, String(value));
+    if (value === undefined) continue;
+    if (name === "style") applyStyleText(node, String(value));
+    else node.setAttribute(name, String(value));
   }
   append(node, children);
   return node;
