@@ -26,7 +26,7 @@ export function chooseDiners(day: number, servedLogs: readonly DinerLog[] | unde
   return unique.slice(0, day === 1 ? 2 : 4);
 }
 
-const bustWidth = 132;
+const bustWidth = 144;
 const bustHeight = (bustWidth * portraitSize.height) / portraitSize.width;
 
 let nextDinerClip = 0;
@@ -37,15 +37,15 @@ export function drawDiner(id: CustomerId, index: number): SVGGElement {
   const side = index % 2 === 0 ? 1 : -1;
   const clay = index % 2 === 0;
   const clipId = `diner-clip-${nextDinerClip++}`;
-  const bustTop = seat.y - bustHeight * 0.78;
-  const tableX = seat.x + side * 86;
+  const bustTop = seat.y - bustHeight * 0.9 + 8;
+  const tableX = seat.x + side * 100;
   const tableY = seat.y + 8;
   const cupColor = clay ? "#c4623a" : "#f3e3c4";
   const group = svg("g", { class: "diner", "data-customer": id, style: `--i: ${index}` }, [
-    svg("defs", {}, [svg("clipPath", { id: clipId }, [svg("rect", { x: seat.x - bustWidth / 2, y: bustTop, width: bustWidth, height: bustHeight * 0.62, rx: 10 })])]),
+    svg("defs", {}, [svg("clipPath", { id: clipId }, [svg("rect", { x: seat.x - bustWidth / 2, y: bustTop, width: bustWidth, height: bustHeight * 0.9, rx: 10 })])]),
     // chair back
-    svg("rect", { x: seat.x - 44, y: seat.y - 70, width: 88, height: 80, rx: 10, fill: "#8a5a3a", stroke: "#2b1d14", "stroke-width": 4 }),
-    svg("rect", { x: seat.x - 32, y: seat.y - 58, width: 64, height: 10, rx: 4, fill: "#a8744c" }),
+    svg("rect", { x: seat.x - 58, y: seat.y - 112, width: 116, height: 124, rx: 12, fill: "#8a5a3a", stroke: "#2b1d14", "stroke-width": 4 }),
+    svg("rect", { x: seat.x - 44, y: seat.y - 100, width: 88, height: 12, rx: 4, fill: "#a8744c" }),
     svg("g", { class: "diner-bust" }, [
       svg("image", {
         href: customerPicturePath(id, "happy"),

@@ -42,7 +42,7 @@ function rain(storm: boolean): SVGGElement {
       x1: win.x + 40 + i * 84,
       y1: win.y - 40 + (i % 3) * 30,
       x2: win.x + 30 + i * 84,
-      y2: win.y + (i % 3) * 30 + (storm ? 10 : 0),
+      y2: win.y + 30 + (i % 3) * 30 + (storm ? 16 : 0),
       style: `--i: ${i}`,
     }),
   );
