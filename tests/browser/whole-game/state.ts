@@ -1,0 +1,122 @@
+import type { Page } from "playwright-core";
+import type { DiagnosticState } from "../../../src/game/index.ts";
+import { gameState } from "../checks.ts";
+
+/** The diagnostic record with its real type. */
+export async function readGame(page: Page): Promise<DiagnosticState> {
+  return (await gameState(page)) as unknown as DiagnosticState;
+}
+
+/** Fast-forwards the page's fake clock in frame-sized steps, so the game loop sees every frame. */
+export async function runGameTime(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+/**
+ * Runs game time in short steps until the check holds; gives the matching record, or throws
+ * after `limitMs` of game time.
+ */
+export async function runUntil(
+  page: Page,
+  check: (state: DiagnosticState) => boolean,
+  what: string,
+  limitMs = 120_000,
+  stepMs = 200,
+): Promise<DiagnosticState> {
+  for (let spent = 0; ; spent += stepMs) {
+    const state = await readGame(page);
+    if (check(state)) return state;
+    if (spent > limitMs) throw new Error(`${what}: not reached after ${limitMs} ms of game time (screen ${state.screen}, phase ${state.counterPhase})`);
+    await page.clock.runFor(stepMs);
+  }
+}
+
+/** A control the player could tap right now: enabled, on screen, not inert and not covered. */
+export interface VisibleControl {
+  readonly action: string;
+  readonly params: Readonly<Record<string, string>>;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  readonly text: string;
+  readonly pressed: string | null;
+}
+
+export async function visibleControls(page: Page): Promise<VisibleControl[]> {
+  return page.evaluate(() => {
+    const found: VisibleControl[] = [];
+    for (const node of document.querySelectorAll<HTMLElement>("[data-action]")) {
+      if ((node as HTMLButtonElement).disabled || node.closest("[inert]") !== null) continue;
+      const box = node.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      const x = Math.min(Math.max(box.left + box.width / 2, 1), innerWidth - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 1), innerHeight - 1);
+      if (box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (hit === null || hit.closest("[data-action]") !== node) continue;
+      const params: Record<string, string> = {};
+      for (const [key, value] of Object.entries(node.dataset)) if (key !== "action" && value !== undefined) params[key] = value;
+      found.push({
+        action: node.dataset["action"] ?? "",
+        params,
+        x,
+        y,
+        width: box.width,
+        height: box.height,
+        text: (node.textContent ?? "").trim().slice(0, 60),
+        pressed: node.getAttribute("aria-pressed"),
+      });
+    }
+    return found;
+  });
+}
+
+const dataName = (key: string): string => `data-${key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
+
+/** Finds a tappable control by action and parameters, scrolling an enabled one into view as a player would. */
+export async function findControl(
+  page: Page,
+  action: string,
+  params: Readonly<Record<string, string>> = {},
+): Promise<VisibleControl | undefined> {
+  const matches = (control: VisibleControl): boolean =>
+    control.action === action && Object.entries(params).every(([key, value]) => control.params[key] === value);
+  const shown = (await visibleControls(page)).find(matches);
+  if (shown !== undefined) return shown;
+  const selector = `[data-action="${action}"]${Object.entries(params).map(([key, value]) => `[${dataName(key)}="${value}"]`).join("")}:not([disabled])`;
+  const scrolled = await page.evaluate((sel) => {
+    const node = document.querySelector<HTMLElement>(sel);
+    if (node === null || node.closest("[inert]") !== null) return false;
+    node.scrollIntoView({ block: "center", inline: "center" });
+    return true;
+  }, selector);
+  return scrolled ? (await visibleControls(page)).find(matches) : undefined;
+}
+
+/** Taps a control the way a finger does, at its centre; throws with what was on screen when it is not there. */
+export async function press(page: Page, action: string, params: Readonly<Record<string, string>> = {}): Promise<void> {
+  const control = await findControl(page, action, params);
+  if (control === undefined) {
+    const shown = (await visibleControls(page)).map((c) => `${c.action}${Object.keys(c.params).length > 0 ? JSON.stringify(c.params) : ""}`);
+    throw new Error(`no tappable ${action} ${JSON.stringify(params)}; on screen: ${shown.join(", ")}`);
+  }
+  await page.mouse.click(control.x, control.y);
+}
+
+/** Taps when the control is there; tells whether it was. */
+export async function pressIfShown(page: Page, action: string, params: Readonly<Record<string, string>> = {}): Promise<boolean> {
+  const control = await findControl(page, action, params);
+  if (control === undefined) return false;
+  await page.mouse.click(control.x, control.y);
+  return true;
+}
+
+/** The visible text of the first element matching the selector, line by line. */
+export async function textLines(page: Page, selector: string): Promise<string[] | undefined> {
+  const text = await page.evaluate((sel) => {
+    const node = document.querySelector<HTMLElement>(sel);
+    return node === null ? undefined : node.innerText;
+  }, selector);
+  return text?.split("\n").map((line) => line.trim()).filter((line) => line !== "");
+}
