@@ -5,6 +5,7 @@ import { el, setAttr, setFlag, setHidden, setStyle, setText } from "../core/dom.
 import type { CueTarget, KitchenPart } from "./parts.ts";
 import type { NextStepCue } from "./rules.ts";
 import { donenessLabel, frothCue, frothCueTexts, gaugeLitCount, gaugeTargetBand } from "./rules.ts";
+import "./gauge.css";
 
 interface FlameButtonRow {
   readonly flame: FlameLevel;

@@ -10,6 +10,7 @@ import { cardName, cardTooltip, ingredientSprite, kitchenLabels, okhliArt } from
 import type { CueTarget, KitchenPart } from "./parts.ts";
 import { nextStepClass } from "./parts.ts";
 import { okhliHighlighted } from "./rules.ts";
+import "./shelf.css";
 
 /** The cards on the shelf: every unlocked ingredient, and House Masala (locked) on days 1 and 2. */
 export function shelfIngredients(state: GameState): { id: IngredientId; locked: boolean }[] {

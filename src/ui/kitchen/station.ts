@@ -21,6 +21,8 @@ import type { GameState } from "../../game/index.ts";
 import { kitchenWorkbenchPath } from "../assets.ts";
 import { el, picture } from "../core/dom.ts";
 import type { KitchenRegion, ViewContext } from "../core/types.ts";
+// The shared reset first: each part's own sheet, imported with it, builds on it.
+import "./kitchen.css";
 import { kitchenFrame } from "./frame.ts";
 import { buildControlPanel } from "./gauge.ts";
 import { patchCueTargets } from "./nextStep.ts";
@@ -28,7 +30,6 @@ import { buildShelf } from "./shelf.ts";
 import { buildStove } from "./stove.ts";
 import { buildTicket } from "./ticket.ts";
 import { buildTray } from "./tray.ts";
-import "./kitchen.css";
 
 export { activeCupTarget, canPourNow, cupSlotStatus, donenessLabel, donenessLabels, lemonCupIndex, nextStepCue } from "./rules.ts";
 export type { CupTarget, NextStepCue } from "./rules.ts";

@@ -13,6 +13,7 @@ import type { KitchenFrame } from "./frame.ts";
 import { kitchenLabels } from "./labels.ts";
 import type { CueTarget, KitchenPart } from "./parts.ts";
 import { canPourNow } from "./rules.ts";
+import "./stove.css";
 
 const mouth = kitchenArtAnchors.kettleMouth;
 const pct = (fraction: number): string => `${(fraction * 100).toFixed(1)}%`;

@@ -4,6 +4,7 @@ import type { CupRequirement, Order } from "../../content/index.ts";
 import { pairingCatalog, recipeCatalog, wantedPairing } from "../../content/index.ts";
 import type { GameState } from "../../game/index.ts";
 import { el } from "../core/dom.ts";
+import "./ticket.css";
 
 export interface TicketLine {
   readonly name: string;

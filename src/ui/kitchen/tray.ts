@@ -21,6 +21,7 @@ import type { CueTarget, KitchenPart } from "./parts.ts";
 import { nextStepClass } from "./parts.ts";
 import { renderPourOverlayMarkup, sheenStrength } from "./pourOverlay.ts";
 import { cupSlotStatus, pourButtonEnabled, pourButtonLabel, showsHoldSilky, strainStatus } from "./rules.ts";
+import "./tray.css";
 
 export interface Tray extends KitchenPart {
   readonly cueTargets: readonly CueTarget[];
