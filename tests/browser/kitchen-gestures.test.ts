@@ -165,6 +165,18 @@ describe.skipIf(chromiumPath === undefined)("kitchen gestures in the production 
     await expect.poll(() => page.locator(".kitchen-toast").textContent()).toBe("Released past gold — lift inside gold for silky froth");
   });
 
+  it("holds a high pour with a finger on the pour button and lifts it in gold", async () => {
+    await brewToPour(page);
+    const pour = await centre(page, '[data-action="start-pour"]');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: pour.x, y: pour.y, id: 1 }] });
+    await waitForState(page, (s) => kettleOf(s).highPour && kettleOf(s).cupMl >= 150, 5_000);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.detach();
+    const state = await waitForState(page, (s) => !kettleOf(s).isPouring);
+    expect(kettleOf(state).traySlots[0]?.silkyPour).toBe(true);
+  });
+
   it("takes one-jump drags too: the strainer onto the cup, then the brewed kettle onto the cup pours", async () => {
     await addByTaps(page, { water: 1, tea: 1, milk: 1, ginger: 1, sugar: 2 });
     const cup = page.locator('[data-drop-target="cup"]');
