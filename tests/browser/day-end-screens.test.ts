@@ -104,13 +104,6 @@ const rowTexts = (page: Page): Promise<string[][]> =>
     rows.map((row) => [row.querySelector(".receipt-label")?.textContent ?? "", row.querySelector(".receipt-amount")?.textContent ?? ""]),
   );
 
-/**
- * Page errors other than the shop scene's inline styles, which the page's style policy refuses
- * (the scene's own fault, reported to its owner; it costs only the scene's looping offsets).
- */
-const pageErrors = (session: BuiltGameSession): string[] =>
-  session.errors.filter((error) => !error.startsWith("Applying inline style violates"));
-
 const gridScroll = (page: Page): Promise<number> => page.$eval(".upgrade-grid", (grid) => grid.scrollTop);
 
 describe.skipIf(chromiumPath === undefined)("the day's end in the production build", () => {
@@ -188,7 +181,7 @@ describe.skipIf(chromiumPath === undefined)("the day's end in the production bui
     await tap(page, "start-next-day");
     const state = await waitForState(page, (s) => s["screen"] === "news");
     expect(state["day"]).toBe(2);
-    expect(pageErrors(session)).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 
   it("opens MyPad from the HUD with its apps, family jumps and reviews shown as written", async () => {
@@ -228,7 +221,7 @@ describe.skipIf(chromiumPath === undefined)("the day's end in the production bui
     await tap(page, "close-modal");
     await waitForState(page, (s) => s["modal"] === "none");
     expect(await page.locator(".mypad").count()).toBe(0);
-    expect(pageErrors(session)).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 });
 
@@ -314,6 +307,6 @@ describe.skipIf(chromiumPath === undefined)("the day's end with reduced motion",
     expect(await page.locator(".upgrade-deliveries").count()).toBe(0);
     expect(await page.locator('[data-upgrade-card="biscuit_jar"] .upgrade-buy').textContent()).toBe("Festival unlock");
     expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
-    expect(pageErrors(session)).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 });
