@@ -5,6 +5,7 @@ import type { GameState } from "../../game/index.ts";
 import { walkOut } from "../../game/testing/index.ts";
 import { declinedFreeOrderResult, type GradeResult, type OrderResult } from "../../rules/index.ts";
 import { emptyCup, type CupState, type KettleSnapshot } from "../../sim/index.ts";
+import { buildShopBackdrop } from "./backdrop.ts";
 import { renderCounterForegroundInner } from "./counter.ts";
 import { kettleStatusText } from "./reactionTexts.ts";
 import { atCounter, orderOf, testContext, texts } from "./testContext.ts";
@@ -251,5 +252,20 @@ describe("kettleStatusText", () => {
     [kettle({ doneness: "overboiled", brewProfile: "green_steep", scorchedGreen: true }), "⚠ Scorched!"],
   ])("%o reads %s", (state, text) => {
     expect(kettleStatusText(state)).toBe(text);
+  });
+});
+
+describe("with reduced motion", () => {
+  it("keeps the scene and the customer still and leaves the gratitude credit shown", () => {
+    const h = atCounter();
+    const order = { ...orderOf(h.state()), storyBeat: "gratitude" as const };
+    const ctx = testContext(order, { reduced: true });
+    const state = { ...h.state(), gratitudeJustPaid: true };
+    const counter = renderCounterForegroundInner(state, order, ctx);
+    expect(counter.el.querySelector(".customer-stage")?.classList.contains("still")).toBe(true);
+    const pop = counter.el.querySelector<HTMLElement>(".gratitude-pop");
+    expect([pop?.textContent, pop?.style.opacity]).toEqual(["+₹45", "1"]);
+    expect(buildShopBackdrop(state, ctx).el.classList.contains("still")).toBe(true);
+    expect(buildShopBackdrop(state, testContext(order)).el.classList.contains("still")).toBe(false);
   });
 });

@@ -37,7 +37,7 @@ export function renderHudInner(state: GameState, ctx: ViewContext): HudRegion {
 
   let face: SVGSVGElement = patienceFace(patienceLevel(roundedPatience(state.patience)));
   const patienceText = el("span", { class: "hud-patience-text" }, [`${roundedPatience(state.patience)}%`]);
-  const patience = el("div", { class: "pill hud-patience", attrs: { "aria-label": "Patience" } }, [face, patienceText]);
+  const patience = el("div", { class: "pill hud-patience" }, [el("span", { class: "visually-hidden" }, ["Patience "]), face, patienceText]);
 
   const ticketButton = atKitchen
     ? el("button", { action: "toggle-ticket", class: "btn btn-icon hud-button", label: "Order slip", attrs: { "aria-expanded": String(ctx.local.ticketOpen) } }, [receiptIcon()])
