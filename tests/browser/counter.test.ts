@@ -35,7 +35,15 @@ async function counterLayout(page: Page) {
     const customer = box(".customer-art");
     const buttons = [...document.querySelectorAll(".bubble-group button:not([hidden])")].map((b) => b.getBoundingClientRect());
     const clipped = [...document.querySelectorAll(".speech-text, .hint-text")].filter((n) => n.scrollHeight > n.clientHeight + 1).length;
+    const covered = [...document.querySelectorAll<HTMLElement>('[data-slot="counter"] button:not([hidden]), [data-slot="hud"] button')]
+      .filter((control) => {
+        const b = control.getBoundingClientRect();
+        const top = document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2);
+        return top === null || !control.contains(top);
+      })
+      .map((control) => control.dataset["action"]);
     return {
+      covered,
       fits: station !== undefined && group !== undefined && group.bottom <= station.bottom && group.right <= station.right && group.top >= station.top,
       customerClear: customer !== undefined && buttons.every((b) => b.left >= customer.right - 1 || b.top >= customer.bottom),
       clipped,
@@ -76,7 +84,7 @@ describe.skipIf(chromiumPath === undefined)("the counter in the production build
       await page.setViewportSize(size);
       await page.waitForTimeout(150);
       expect(await undersizedControls(page), `ordering at ${size.width}×${size.height}`).toEqual([]);
-      expect(await counterLayout(page)).toEqual({ fits: true, customerClear: true, clipped: 0 });
+      expect(await counterLayout(page)).toEqual({ covered: [], fits: true, customerClear: true, clipped: 0 });
       await keepScreenshot(page, "counter-hint");
     }
 
@@ -103,7 +111,7 @@ describe.skipIf(chromiumPath === undefined)("the counter in the production build
       await page.setViewportSize(size);
       await page.waitForTimeout(150);
       expect(await undersizedControls(page), `reacting at ${size.width}×${size.height}`).toEqual([]);
-      expect((await counterLayout(page)).fits).toBe(true);
+      expect(await counterLayout(page)).toMatchObject({ covered: [], fits: true });
       await keepScreenshot(page, "counter-reacting");
     }
     expect(session.errors).toEqual([]);
