@@ -7,7 +7,7 @@ import { ensureBuiltGame, phoneLandscape, quietChromiumFlags, serveBuiltGame } f
 import { budgets, shippedBytes } from "../tests/build/shipped.ts";
 import { emptyFramePage, measureFrames, type FrameFigures } from "./frames.ts";
 import { lighthouseMobile } from "./lighthouse.ts";
-import { gameState, playUntil, press, visibleControls, type GameView } from "./play.ts";
+import { gameState, playUntil, press, visibleControls, type GameView } from "../tests/browser/play.ts";
 import { midShiftSave } from "./seed.ts";
 
 const slowdown = 4;
@@ -131,9 +131,13 @@ async function dayFromFirstTap(browser: Browser, url: string): Promise<void> {
     900_000,
   );
   await cdp.send("HeapProfiler.collectGarbage");
-  const heap = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number; totalSize: number };
+  const heap = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number; backingStorageSize?: number };
+  // The music loops live in array buffers, outside the collected heap: counted too.
+  const withBuffers = heap.usedSize + (heap.backingStorageSize ?? 0);
+  const mb = (bytes: number): number => Math.round((bytes / 1024 / 1024) * 10) / 10;
   extra["heap"] = { ...heap, moods: [...moods], reachedDay: day };
-  report(`(c) JS heap after day 1 and every music mood (${[...moods].join(", ")})`, Math.round((heap.usedSize / 1024 / 1024) * 10) / 10, "MB", `<= ${goals.heapBytes / 1024 / 1024} MB`, heap.usedSize <= goals.heapBytes);
+  report(`(c) JS heap after a whole day and every music mood (${[...moods].join(", ")}), objects`, mb(heap.usedSize), "MB", "within the line below", undefined);
+  report("(c) JS heap with its array buffers", mb(withBuffers), "MB", `<= ${goals.heapBytes / 1024 / 1024} MB`, withBuffers <= goals.heapBytes);
   await page.context().close();
 }
 
@@ -162,7 +166,7 @@ async function main(): Promise<void> {
   const wanted = (part: string): boolean => only.size === 0 || only.has(part);
   const dir = await ensureBuiltGame(`perf-${Date.now()}`);
   if (wanted("e")) byteLines(dir);
-  const served = await serveBuiltGame();
+  const served = await serveBuiltGame(dir);
   const browser = await chromium.launch({ executablePath: chromePath, headless: true, args: [...quietChromiumFlags] });
   try {
     if (wanted("a")) await brewingFrames(browser, served.url);

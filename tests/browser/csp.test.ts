@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium } from "./harness.ts";
+import { intoFirstShift, playUntil, quickBrew } from "./play.ts";
 import { openBuiltGame, type BuiltGameSession } from "./preview.ts";
 
 const hasChromium = findChromium() !== undefined;
@@ -94,4 +95,13 @@ describe.skipIf(!hasChromium)("the built game under its content security policy"
     expect(await violations()).toEqual(before);
     expect(session.errors.filter((e) => !e.includes("Content Security Policy"))).toEqual([]);
   });
+
+  it("plays a shift's first order, pictures, styles and sounds included, without breaking the policy", async () => {
+    const before = await violations();
+    await intoFirstShift(session.page);
+    const served = await playUntil(session.page, (s) => s.servedLogsToday.length === 1, quickBrew, 90_000);
+    expect(served.screen).toBe("play");
+    expect(await violations()).toEqual(before);
+    expect(session.errors.filter((e) => !e.includes("Content Security Policy"))).toEqual([]);
+  }, 120_000);
 });

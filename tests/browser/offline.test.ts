@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium } from "./harness.ts";
+import { intoFirstShift, playUntil, quickBrew } from "./play.ts";
 import { openBuiltGame, type BuiltGameSession } from "./preview.ts";
 
 const hasChromium = findChromium() !== undefined;
@@ -64,20 +65,24 @@ describe.skipIf(!hasChromium)("the installed game", () => {
     }
   });
 
-  it("starts again from its cache with the network cut and the server gone", async () => {
+  it("starts again from its cache with the network cut and the server gone, and plays into a shift", async () => {
     const { page, context } = session;
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
     await session.stopServer();
     await context.setOffline(true);
     await page.reload({ waitUntil: "load" });
-    await page.waitForFunction(() => (document.getElementById("app")?.childElementCount ?? 0) > 0);
+    await page.waitForSelector('[data-action="new-game"]');
     const game = await page.evaluate(() => (window as unknown as Hooks).__CHAI_GAME_STATE__?.());
     expect(game).toMatchObject({ screen: "title" });
-    const pictures = await page.evaluate(async () => {
-      const cache = await caches.keys();
-      return cache.length;
-    });
-    expect(pictures).toBeGreaterThan(0);
+    const shift = await intoFirstShift(page);
+    expect(shift).toMatchObject({ screen: "play", day: 1 });
+    // Brew, pour and serve the first order: the kitchen's pictures and the music come from the cache.
+    const served = await playUntil(page, (s) => s.servedLogsToday.length === 1, quickBrew, 90_000);
+    expect(served.counterPhase).not.toBe("ordering");
+    const broken = await page.evaluate(() =>
+      [...document.images].filter((picture) => picture.complete && picture.naturalWidth === 0).map((picture) => picture.src),
+    );
+    expect(broken).toEqual([]);
     expect(session.errors).toEqual([]);
-  });
+  }, 120_000);
 });

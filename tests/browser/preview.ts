@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -9,11 +9,10 @@ import { findChromium } from "./harness.ts";
 
 export const projectRoot = fileURLToPath(new URL("../../", import.meta.url));
 
-/** Where the shared production build lives; every test file and the perf script serve this one folder. */
-export const builtGameDir = join(tmpdir(), "kettlewick-built-game");
-const markerFile = join(builtGameDir, ".built-for");
-const lockDir = `${builtGameDir}.lock`;
+/** Where the shared production builds live: one folder per test run, so parallel runs never rebuild under each other. */
+export const builtGamesDir = join(tmpdir(), "kettlewick-built-game");
 const staleLockMs = 120_000;
+const oldBuildMs = 6 * 60 * 60 * 1000;
 
 /** The dev-server harness's switches: no GPU, no background traffic that would muddle requests or timings. */
 export const quietChromiumFlags = [
@@ -25,15 +24,9 @@ export const quietChromiumFlags = [
   "--disable-sync",
 ] as const;
 
-function builtFor(): string | undefined {
-  try {
-    return readFileSync(markerFile, "utf8");
-  } catch {
-    return undefined;
-  }
-}
+const markerName = ".complete";
 
-function takeLock(): boolean {
+function takeLock(lockDir: string): boolean {
   try {
     mkdirSync(lockDir);
     return true;
@@ -45,29 +38,42 @@ function takeLock(): boolean {
   }
 }
 
+/** Builds of earlier runs, hours old, are cleared away. */
+function clearOldBuilds(): void {
+  for (const name of readdirSync(builtGamesDir)) {
+    const path = join(builtGamesDir, name);
+    const made = statSync(path, { throwIfNoEntry: false });
+    if (made !== undefined && Date.now() - made.mtimeMs > oldBuildMs) rmSync(path, { recursive: true, force: true });
+  }
+}
+
 const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Builds the game once per run into `builtGameDir`. Test files run in parallel processes: the
- * first to arrive builds under a lock while the others wait for its marker.
+ * Builds the game once per run. Test files run in parallel processes: the first to arrive builds
+ * under a lock while the others wait for its marker.
  */
 export async function ensureBuiltGame(runId = process.env[buildRunVariable] ?? `solo-${process.pid}`): Promise<string> {
+  const dir = join(builtGamesDir, runId.replace(/[^\w-]/g, "_"));
+  const marker = join(dir, markerName);
+  mkdirSync(builtGamesDir, { recursive: true });
   for (;;) {
-    if (builtFor() === runId) return builtGameDir;
-    if (takeLock()) {
+    if (existsSync(marker)) return dir;
+    if (takeLock(`${dir}.lock`)) {
       try {
-        if (builtFor() !== runId) {
+        if (!existsSync(marker)) {
+          clearOldBuilds();
           await build({
             root: projectRoot,
             configFile: join(projectRoot, "vite.config.ts"),
             logLevel: "silent",
-            build: { outDir: builtGameDir, emptyOutDir: true },
+            build: { outDir: dir, emptyOutDir: true },
           });
-          writeFileSync(markerFile, runId);
+          writeFileSync(marker, runId);
         }
-        return builtGameDir;
+        return dir;
       } finally {
-        rmSync(lockDir, { recursive: true, force: true });
+        rmSync(`${dir}.lock`, { recursive: true, force: true });
       }
     }
     await pause(200);
@@ -75,8 +81,8 @@ export async function ensureBuiltGame(runId = process.env[buildRunVariable] ?? `
 }
 
 /** Serves the shared build like a static host would, on a free port of the loopback address. */
-export async function serveBuiltGame(): Promise<{ url: string; server: PreviewServer; close(): Promise<void> }> {
-  const outDir = await ensureBuiltGame();
+export async function serveBuiltGame(built?: string): Promise<{ url: string; server: PreviewServer; close(): Promise<void> }> {
+  const outDir = built ?? (await ensureBuiltGame());
   const server = await preview({
     root: projectRoot,
     configFile: false,
