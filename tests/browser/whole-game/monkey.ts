@@ -91,7 +91,7 @@ export class Monkey {
     const kind: Kind = rng.weighted(kinds, (k) => (k.kind === "wait" && behind && state.screen === "play" ? k.weight * 3 : k.weight)).kind;
     this.figures.actions += 1;
     if (kind === "wait") {
-      const ms = rng.between(500, behind ? 12_000 : 6000);
+      const ms = rng.between(500, behind ? 30_000 : 6000);
       this.figures.waits += 1;
       await this.run(ms);
     } else if (kind === "empty") {
