@@ -4,7 +4,21 @@ import { offlineWorkerPlugins } from "./build/pwa.ts";
 
 export default defineConfig({
   base: "./",
-  build: { target: "es2022", outDir: "dist", assetsDir: "static", assetsInlineLimit: 0 },
+  build: {
+    target: "es2022",
+    outDir: "dist",
+    assetsDir: "static",
+    assetsInlineLimit: 0,
+    // Terser's extra passes shave a few kilobytes off the gzipped script the phone downloads.
+    minify: "terser",
+    terserOptions: {
+      ecma: 2020,
+      module: true,
+      toplevel: true,
+      compress: { passes: 3 },
+      format: { comments: false },
+    },
+  },
   server: { host: true },
   plugins: [...offlineWorkerPlugins(), contentSecurityPolicyPlugin()],
 });
