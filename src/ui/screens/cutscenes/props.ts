@@ -1,0 +1,206 @@
+/**
+ * The props of the story scenes, drawn over the street picture in its own 1440 × 810 space:
+ * banners and signs, Mio in her window, the lane's people, trails, lights and ribbons.
+ */
+
+import { el, picture, svg } from "../../core/dom.ts";
+import type { Child } from "../../core/dom.ts";
+import { mioPictures, portraitSize, titleStreetLayout } from "../../assets.ts";
+import { festivalGarland } from "../art/garland.ts";
+import { festivalCrowd, passersBy, personFigure } from "../art/people.ts";
+import { onStreet, shopSign, streetRect } from "../art/street.ts";
+import type { SceneProp } from "./beats.ts";
+
+const ink = "#2b1d14";
+const layout = titleStreetLayout;
+
+function withVar<T extends HTMLElement | SVGElement>(node: T, name: string, value: string | number): T {
+  node.style.setProperty(name, String(value));
+  return node;
+}
+
+function cloud(): HTMLElement {
+  return el("div", { class: "prop-cloud", attrs: { "aria-hidden": "true" } }, [
+    svg("svg", { viewBox: "0 0 200 80", focusable: "false" }, [
+      svg("path", {
+        d: "M30 70 q-26 0 -24 -22 q2 -20 26 -18 q6 -24 34 -22 q22 -20 50 -4 q30 -10 42 16 q30 0 30 26 q0 24 -26 24 z",
+        fill: "#fffaf0",
+        stroke: "#e8cfa6",
+        "stroke-width": 3,
+      }),
+    ]),
+  ]);
+}
+
+function banner(drop: boolean): HTMLElement {
+  const board = layout.signBoard;
+  return el("div", { class: `prop-banner${drop ? " drops" : ""}`, style: streetRect({ ...board, x: board.x - 16, width: board.width + 32 }) }, [
+    el("p", { class: "prop-banner-cloth" }, ["NOW OPEN!!"]),
+  ]);
+}
+
+function steam(): HTMLElement {
+  const wisps = [0, 1, 2].map((i) =>
+    withVar(
+      svg("path", { class: "prop-wisp", d: `M${18 + i * 14} 60 c-6 -8 6 -14 0 -22 c-6 -8 6 -14 0 -22`, fill: "none", stroke: "#fff4e0", "stroke-width": 4, "stroke-linecap": "round" }),
+      "--d",
+      `${-i * 0.8}s`,
+    ),
+  );
+  return el("div", { class: "prop-steam", style: streetRect({ x: 712, y: 446, width: 80, height: 96 }), attrs: { "aria-hidden": "true" } }, [
+    svg("svg", { viewBox: "0 0 70 84", focusable: "false" }, [
+      ...wisps,
+      svg("path", { d: "M16 62 h38 l-5 20 h-28 z", fill: "#c4623a", stroke: ink, "stroke-width": 3, "stroke-linejoin": "round" }),
+    ]),
+  ]);
+}
+
+function mioWindow(): HTMLElement {
+  const size = { ...portraitSize, alt: "" };
+  return onStreet("prop-mio-window", layout.window, [
+    el("div", { class: "prop-mio" }, [
+      picture(mioPictures.neutral, { ...size, alt: "Mio", class: "mio-neutral" }),
+      picture(mioPictures.blink, { ...size, class: "mio-blink" }),
+    ]),
+  ]);
+}
+
+function people(kind: "passers-by" | "crowd"): HTMLElement {
+  const looks = kind === "crowd" ? festivalCrowd : passersBy;
+  return el(
+    "div",
+    { class: `prop-people prop-${kind}`, attrs: { "aria-hidden": "true" } },
+    looks.map((look, i) => withVar(el("div", { class: "prop-person" }, [personFigure(look, "lane-person")]), "--i", i)),
+  );
+}
+
+function rivalSign(drop: boolean): HTMLElement {
+  return el("div", { class: `prop-rival-sign${drop ? " drops" : ""}`, style: streetRect({ x: 1040, y: 172, width: 290, height: 132 }) }, [
+    el("p", { class: "prop-rival-board" }, ["ROYAL CHAI · HALF PRICE!"]),
+  ]);
+}
+
+function aromaTrails(): HTMLElement {
+  const paths = [
+    "M620 470 C520 430 430 520 330 480 S150 430 40 470",
+    "M700 470 C760 560 640 600 520 620 S260 600 120 650",
+    "M760 480 C880 430 980 540 1100 500 S1300 460 1420 500",
+  ];
+  return el("div", { class: "prop-aroma", attrs: { "aria-hidden": "true" } }, [
+    svg(
+      "svg",
+      { viewBox: "0 0 1440 810", focusable: "false" },
+      paths.map((d, i) =>
+        withVar(svg("path", { d, pathLength: 100, fill: "none", stroke: "#ffd27a", "stroke-width": 12, "stroke-linecap": "round", class: "aroma-trail" }), "--i", i),
+      ),
+    ),
+  ]);
+}
+
+function glowWindow(): HTMLElement {
+  return onStreet("prop-window-glow", layout.window);
+}
+
+function lanternGlow(): HTMLElement {
+  return el("div", { class: "prop-lantern", style: streetRect({ x: 1010, y: 250, width: 120, height: 200 }), attrs: { "aria-hidden": "true" } }, [
+    el("span", { class: "prop-lantern-halo" }),
+    svg("svg", { viewBox: "0 0 60 100", focusable: "false" }, [
+      svg("line", { x1: 30, y1: 0, x2: 30, y2: 24, stroke: ink, "stroke-width": 3 }),
+      svg("rect", { x: 14, y: 22, width: 32, height: 8, rx: 3, fill: "#6b3e26" }),
+      svg("rect", { x: 12, y: 30, width: 36, height: 46, rx: 14, fill: "#ffd27a", stroke: ink, "stroke-width": 3 }),
+      svg("rect", { x: 14, y: 76, width: 32, height: 8, rx: 3, fill: "#6b3e26" }),
+    ]),
+  ]);
+}
+
+function garland(appear: boolean): HTMLElement {
+  return el("div", { class: `prop-garland${appear ? " garland-appear" : ""}`, style: streetRect({ x: 330, y: 206, width: 780, height: 170 }) }, [
+    festivalGarland(),
+  ]);
+}
+
+function fairyLights(): HTMLElement {
+  const bulbs: SVGElement[] = [svg("path", { d: "M0 10 Q360 44 720 10", fill: "none", stroke: ink, "stroke-width": 3 })];
+  for (let i = 0; i < 12; i += 1) {
+    const x = 30 + i * 60;
+    const t = x / 720;
+    const y = 10 + 34 * 4 * t * (1 - t) * 0.5 + 6;
+    const colour = ["#ffd27a", "#f2a32c", "#fff4e0"][i % 3] ?? "#ffd27a";
+    bulbs.push(withVar(svg("circle", { class: "fairy-bulb", cx: x, cy: y + 8, r: 8, fill: colour, stroke: ink, "stroke-width": 2 }), "--i", i));
+  }
+  return el("div", { class: "prop-fairy-lights", style: streetRect({ x: 360, y: 322, width: 720, height: 60 }), attrs: { "aria-hidden": "true" } }, [
+    svg("svg", { viewBox: "0 0 720 60", focusable: "false" }, bulbs),
+  ]);
+}
+
+function doorSign(flip: boolean): HTMLElement {
+  const faces: Child[] = flip
+    ? [el("span", { class: "door-face door-open" }, ["OPEN"]), el("span", { class: "door-face door-closed" }, ["CLOSED"])]
+    : [el("span", { class: "door-face door-closed-only" }, ["CLOSED"])];
+  return el("div", { class: "prop-door-sign", style: streetRect({ x: 872, y: 350, width: 128, height: 62 }) }, [
+    el("div", { class: `door-card${flip ? " flips" : ""}` }, faces),
+  ]);
+}
+
+function ribbon(): HTMLElement {
+  return el("p", { class: "prop-ribbon" }, ["WEEK 1 COMPLETE · VOD'I VORA"]);
+}
+
+function sparkles(): HTMLElement {
+  const spots = [
+    [8, 58],
+    [20, 44],
+    [33, 60],
+    [46, 40],
+    [57, 56],
+    [27, 30],
+  ] as const;
+  return el(
+    "div",
+    { class: "prop-sparkles", attrs: { "aria-hidden": "true" } },
+    spots.map(([x, y], i) => el("span", { class: "sparkle", style: { left: `${x}%`, top: `${y}%`, "--i": i } }, ["✦"])),
+  );
+}
+
+function sunlight(): HTMLElement {
+  return el("div", { class: "prop-sunlight", attrs: { "aria-hidden": "true" } });
+}
+
+const builders: Readonly<Record<Exclude<SceneProp, "push-in" | "paper-tint">, () => HTMLElement>> = {
+  cloud,
+  sunlight,
+  banner: () => banner(false),
+  "banner-drop": () => banner(true),
+  steam,
+  "mio-window": mioWindow,
+  "passers-by": () => people("passers-by"),
+  sign: () => shopSign(),
+  "rival-sign": () => rivalSign(false),
+  "rival-sign-drop": () => rivalSign(true),
+  "aroma-trails": aromaTrails,
+  "glow-window": glowWindow,
+  "lantern-glow": lanternGlow,
+  garland: () => garland(false),
+  "garland-appear": () => garland(true),
+  crowd: () => people("crowd"),
+  "fairy-lights": fairyLights,
+  "door-sign-flip": () => doorSign(true),
+  "door-sign-closed": () => doorSign(false),
+  ribbon,
+  sparkles,
+};
+
+/** The props drawn inside the street frame (the ribbon and sparkles are placed on the stage instead). */
+export function streetProps(props: readonly SceneProp[]): HTMLElement[] {
+  const drawn: HTMLElement[] = [];
+  for (const prop of props) {
+    if (prop === "push-in" || prop === "paper-tint" || prop === "ribbon" || prop === "sparkles") continue;
+    drawn.push(builders[prop]());
+  }
+  return drawn;
+}
+
+/** The props that sit on the stage itself, in front of the scene. */
+export function stageProps(props: readonly SceneProp[]): HTMLElement[] {
+  return props.filter((p): p is "ribbon" | "sparkles" => p === "ribbon" || p === "sparkles").map((p) => builders[p]());
+}

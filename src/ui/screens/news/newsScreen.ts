@@ -1,0 +1,110 @@
+/**
+ * The morning broadcast: a television set showing the Chai News studio (anchor, desk, weather
+ * chip, b-roll), the lower third with the day's story and the anchor's line, and the ticker.
+ * Everything that moves is a CSS animation that starts when the screen is drawn, so a redraw
+ * for the second line starts the anchor's talking and the ticker afresh.
+ */
+
+import { daySpecialForDay } from "../../../content/index.ts";
+import type { GameState } from "../../../game/index.ts";
+import { el, picture } from "../../core/dom.ts";
+import { easeOut } from "../../core/motion.ts";
+import type { Motion } from "../../core/motion.ts";
+import type { ScreenRegion, ViewContext } from "../../core/types.ts";
+import { anchorPictures, brandingPictures, portraitSize } from "../../assets.ts";
+import { newsBroll } from "./broll.ts";
+import { newsDeskShape, newsMug } from "./drawings.ts";
+import { anchorLinesForDay, newsForDay } from "./stories.ts";
+import type { NewsDay } from "./stories.ts";
+import "./news.css";
+
+const switchOnMs = 430;
+
+function anchor(): HTMLElement {
+  return el("div", { class: "news-anchor" }, [
+    picture(anchorPictures.idle, { ...portraitSize, alt: "Priya, Chai News anchor", class: "anchor-idle" }),
+    picture(anchorPictures.talk, { ...portraitSize, class: "anchor-talk" }),
+    picture(anchorPictures.blink, { ...portraitSize, class: "anchor-blink" }),
+  ]);
+}
+
+function desk(): HTMLElement {
+  return el("div", { class: "news-desk" }, [
+    newsDeskShape(),
+    el("span", { class: "news-desk-name" }, ["CHAI NEWS"]),
+    newsMug(),
+  ]);
+}
+
+function studio(state: GameState, news: NewsDay): HTMLElement {
+  return el("div", { class: "news-studio" }, [
+    el("div", { class: "studio-backdrop", attrs: { "aria-hidden": "true" } }),
+    picture(brandingPictures.newsLogo, { width: 480, height: 200, alt: "Chai News Network", class: "news-logo" }),
+    el("p", { class: "news-weather" }, [news.weatherLabel]),
+    anchor(),
+    desk(),
+    newsBroll(state.day, state.storyFlags),
+  ]);
+}
+
+function anchorLine(state: GameState): HTMLElement {
+  const [first, second] = anchorLinesForDay(state.day);
+  if (state.newsBeat === 1) return el("p", { class: "news-anchor-line" }, [second]);
+  return el("button", { class: "news-anchor-line news-next-line", action: "advance-news", label: "Next line" }, [
+    el("span", { class: "news-line-text" }, [first]),
+    el("span", { class: "news-line-marker", attrs: { "aria-hidden": "true" } }, ["▸"]),
+  ]);
+}
+
+function lowerThird(state: GameState, news: NewsDay): HTMLElement {
+  const special = daySpecialForDay(state.day);
+  return el("section", { class: "news-lower-third", attrs: { "aria-label": "Today's news" } }, [
+    el("h1", { class: "news-headline" }, [news.headline]),
+    el("p", { class: "news-subhead" }, [news.subhead]),
+    special !== undefined && el("p", { class: "news-special" }, [el("strong", {}, [special.label]), " · ", special.effect]),
+    anchorLine(state),
+    el("button", { class: "btn btn-primary news-open-shop", action: "open-shop" }, ["Open Shop →"]),
+  ]);
+}
+
+function ticker(news: NewsDay): HTMLElement {
+  return el("div", { class: "news-ticker" }, [
+    el("span", { class: "ticker-tag" }, ["CHAI NEWS"]),
+    el("div", { class: "ticker-window" }, [
+      el("div", { class: "ticker-track" }, [el("p", { class: "ticker-text" }, [news.tickerText])]),
+    ]),
+  ]);
+}
+
+function controlStrip(): HTMLElement {
+  const grille = (): HTMLElement => el("span", { class: "tv-grille", attrs: { "aria-hidden": "true" } });
+  return el("div", { class: "tv-controls" }, [
+    grille(),
+    el("p", { class: "tv-on-air" }, [el("span", { class: "on-air-lamp", attrs: { "aria-hidden": "true" } }), "ON AIR"]),
+    grille(),
+  ]);
+}
+
+/** The television switching on: a dark cover opening from a thin line across the middle. */
+function switchOn(motion: Motion, top: HTMLElement, bottom: HTMLElement): void {
+  const frames = [
+    { transform: "scaleY(1)", opacity: 1 },
+    { transform: "scaleY(0.02)", opacity: 1, offset: 0.7 },
+    { transform: "scaleY(0)", opacity: 0 },
+  ];
+  motion.animate(top, frames, { duration: switchOnMs, easing: easeOut });
+  motion.animate(bottom, frames, { duration: switchOnMs, easing: easeOut });
+}
+
+export function renderNewsScreen(state: GameState, ctx: ViewContext): ScreenRegion {
+  const news = newsForDay(state.day, state.unlockedUpgrades, state.storyFlags);
+  const coverTop = el("div", { class: "tv-cover tv-cover-top", attrs: { "aria-hidden": "true" } });
+  const coverBottom = el("div", { class: "tv-cover tv-cover-bottom", attrs: { "aria-hidden": "true" } });
+  const screen = el("div", { class: `screen screen-news${ctx.motion.reduced() ? "" : " is-moving"}` }, [
+    el("main", { class: "tv-set" }, [
+      el("div", { class: "tv-glass" }, [studio(state, news), lowerThird(state, news), ticker(news), coverTop, coverBottom]),
+      controlStrip(),
+    ]),
+  ]);
+  return { el: screen, arrive: () => switchOn(ctx.motion, coverTop, coverBottom) };
+}
