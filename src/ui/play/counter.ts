@@ -15,6 +15,7 @@ import { buildCustomerArt, type CustomerBlock } from "./customerArt.ts";
 import { burstSparkles, fadeInLater, fadeOutBubble, gratitudePop, handOverCups, sip, springIn, walkIn, walkOut } from "./counterMotion.ts";
 import { buildReactionStrip, stayOpenButton } from "./reactionStrip.ts";
 import { kettleStatusText } from "./reactionTexts.ts";
+import { glyphText, setGlyphText } from "./glyphs.ts";
 import { buildServedCups } from "./servedCups.ts";
 import "./counter.css";
 
@@ -84,7 +85,7 @@ function orderingButtons(state: GameState, order: Order): { el: HTMLElement; chi
     };
   }
   const status = kettleStatusText(state.kettle);
-  const chip = state.orderAccepted ? el("span", { class: "chip kettle-chip", hidden: status === "" }, [status]) : undefined;
+  const chip = state.orderAccepted ? el("span", { class: "chip kettle-chip", hidden: status === "" }, glyphText(status)) : undefined;
   const main = state.orderAccepted
     ? el("button", { action: "go-kitchen", class: "btn btn-primary go-kitchen" }, [el("span", {}, ["Back to Kitchen"]), chip])
     : el("button", { action: "order-okay", class: "btn btn-primary" }, ["Okay!"]);
@@ -200,7 +201,7 @@ function counterWithCustomer(state: GameState, order: Order, ctx: ViewContext): 
     patchKettleChip: (s) => {
       if (chip === undefined) return;
       const status = kettleStatusText(s.kettle);
-      setText(chip, status);
+      setGlyphText(chip, status);
       setHidden(chip, status === "");
     },
   };
