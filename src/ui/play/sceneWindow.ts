@@ -18,7 +18,8 @@ function washGradient(id: string, color: string): SVGLinearGradientElement {
 
 const washColors: Partial<Record<Weather, string>> = { sunset: "#f26b2c", golden: "#ffd23f" };
 
-function passerby(direction: "right" | "left", umbrella: boolean, tone: string): SVGGElement {
+/** Someone on the pavement outside: an umbrella in the wet, a bag otherwise. */
+export function streetPasserby(direction: "right" | "left", umbrella: boolean, tone: string): SVGGElement {
   const baseY = winBottom - 10;
   const figure = [
     svg("rect", { x: -16, y: baseY - 92, width: 32, height: 62, rx: 14, fill: tone }),
@@ -98,7 +99,7 @@ export function streetWindow(weather: Weather): StreetWindow {
     washColor !== undefined && svg("rect", { class: "weather-wash", x: win.x, y: win.y, width: win.width, height: win.height, fill: `url(#${washId})` }),
     glow,
     weather === "breeze" && leaves(),
-    svg("g", { class: "passersby" }, [passerby("right", wet, "#5b7db1"), passerby("left", wet, "#b35a7a")]),
+    svg("g", { class: "passersby" }, [streetPasserby("right", wet, "#5b7db1"), streetPasserby("left", wet, "#b35a7a")]),
     wet && rain(weather === "storm"),
   ]);
   return { el: svg("g", {}, [defs, group]), glow };
