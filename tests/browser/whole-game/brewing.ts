@@ -104,8 +104,8 @@ async function brewBatch(page: Page, cup: TicketCup, firstSlot: number, count: 1
   }
 }
 
-/** Brews the order on the ticket, finishes and sides it, and serves it. Gives the record after serving. */
-export async function brewAndServeFromTicket(page: Page, ticket: Ticket, slips: Slips = {}): Promise<DiagnosticState> {
+/** Brews the order on the ticket, finishes it and places its side item, ready to serve. */
+export async function brewFromTicket(page: Page, ticket: Ticket, slips: Slips = {}): Promise<void> {
   const [first, second] = ticket.cups;
   if (first === undefined) throw new Error(`the ticket shows no cup: ${ticket.lines.join(" | ")}`);
   if (second !== undefined && sameCup(first, second)) await brewBatch(page, first, 0, 2, slips);
@@ -124,6 +124,11 @@ export async function brewAndServeFromTicket(page: Page, ticket: Ticket, slips: 
     // With the two-burner stove a placed bun can be toasted by a second tap.
     await pressIfShown(page, action);
   }
+}
+
+/** Brews the order on the ticket and serves it. Gives the record after serving. */
+export async function brewAndServeFromTicket(page: Page, ticket: Ticket, slips: Slips = {}): Promise<DiagnosticState> {
+  await brewFromTicket(page, ticket, slips);
   const before = await readGame(page);
   await press(page, "serve-cup");
   return runUntil(page, (state) => state.servedLogsToday.length > before.servedLogsToday.length, "the order is booked", 5000);

@@ -1,10 +1,6 @@
-import { cpSync, existsSync, mkdtempSync, readFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
-import { preview } from "vite";
 import { findChromium } from "../harness.ts";
-import { ensureBuiltGame, phoneLandscape, projectRoot, quietChromiumFlags } from "../preview.ts";
+import { phoneLandscape, quietChromiumFlags, serveBuiltGame } from "../preview.ts";
 
 export const chromiumPath = findChromium();
 
@@ -12,40 +8,6 @@ export const chromiumPath = findChromium();
 export interface InitScript<T> {
   readonly script: (arg: T) => void;
   readonly arg: T;
-}
-
-let privateCopy: Promise<string> | undefined;
-
-/**
- * This process's own copy of the shared build: a long run reloads the page many times, and another
- * test run on the same machine may rebuild the shared folder under it in the meantime.
- */
-function privateBuild(): Promise<string> {
-  privateCopy ??= (async () => {
-    for (;;) {
-      const shared = await ensureBuiltGame();
-      const marker = (): string => readFileSync(join(shared, ".built-for"), "utf8");
-      const before = marker();
-      const copy = mkdtempSync(join(tmpdir(), "kettlewick-whole-game-"));
-      cpSync(shared, copy, { recursive: true });
-      if (existsSync(join(copy, "index.html")) && marker() === before) return copy;
-    }
-  })();
-  return privateCopy;
-}
-
-async function servePrivateBuild(): Promise<{ url: string; close(): Promise<void> }> {
-  const server = await preview({
-    root: projectRoot,
-    configFile: false,
-    base: "./",
-    logLevel: "silent",
-    build: { outDir: await privateBuild() },
-    preview: { port: 0, host: "127.0.0.1", strictPort: false },
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (url === undefined) throw new Error("preview server has no local address");
-  return { url, close: () => server.close() };
 }
 
 export interface GameSessionOptions {
@@ -76,7 +38,7 @@ export interface GameSession {
  */
 export async function openGameSession(options: GameSessionOptions = {}): Promise<GameSession> {
   if (chromiumPath === undefined) throw new Error("no Chromium on this machine");
-  const served = await servePrivateBuild();
+  const served = await serveBuiltGame();
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: [...quietChromiumFlags] });
   const context = await browser.newContext({
     viewport: options.viewport ?? phoneLandscape,

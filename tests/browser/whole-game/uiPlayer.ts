@@ -5,7 +5,7 @@ import type { DiagnosticOrder, DiagnosticState } from "../../../src/game/index.t
 import type { DayReceipt } from "../../../src/rules/index.ts";
 import type { Slips } from "./brewing.ts";
 import { brewAndServeFromTicket } from "./brewing.ts";
-import { expectedReceiptRows, printedReceiptRows, receiptAgainstShift, savedFooter } from "./ledger.ts";
+import { expectedReceiptRows, printedReceiptRows, receiptAgainstShift, savedFooter, unsavedFooter } from "./ledger.ts";
 import { readTicket } from "./ticket.ts";
 import { findControl, press, pressIfShown, readGame, runUntil } from "./state.ts";
 
@@ -43,7 +43,11 @@ export class UiPlayer {
   readonly served: Served[] = [];
   readonly problems: string[] = [];
 
-  constructor(readonly page: Page) {}
+  constructor(
+    readonly page: Page,
+    /** The receipt footer the player expects: the save works, or the browser refuses storage. */
+    readonly expectSaved = true,
+  ) {}
 
   state(): Promise<DiagnosticState> {
     return readGame(this.page);
@@ -164,7 +168,10 @@ export class UiPlayer {
     for (const [label, amount] of expectedReceiptRows(receipt)) {
       if (printed.get(label) !== amount) this.problems.push(`day ${receipt.day}: the receipt prints ${label} as ${printed.get(label) ?? "nothing"}, not ${amount}`);
     }
-    if (!(await appText(page)).includes(savedFooter(receipt.day))) this.problems.push(`day ${receipt.day}: the receipt does not say "${savedFooter(receipt.day)}"`);
+    const footer = this.expectSaved ? savedFooter(receipt.day) : unsavedFooter;
+    const printedText = await appText(page);
+    if (!printedText.includes(footer)) this.problems.push(`day ${receipt.day}: the receipt does not say "${footer}"`);
+    if (!this.expectSaved && printedText.includes(savedFooter(receipt.day))) this.problems.push(`day ${receipt.day}: the receipt claims a save`);
     await press(page, "go-upgrades");
     await runUntil(page, (s) => s.screen !== "receipt", "leaving the receipt", 5000);
     await this.watchCutscene(false);
