@@ -51,6 +51,34 @@ async function counterLayout(page: Page) {
   });
 }
 
+/** Brews the first customer's one cup at the kitchen through its controls and serves it. */
+async function brewAndServe(page: Page, cups: readonly CupAsked[]): Promise<void> {
+  const cup = cups[0];
+  if (cup === undefined) throw new Error("the first order has a cup");
+  for (const ingredient of doses(cup)) await tap(page, "add-ingredient", `[data-ingredient="${ingredient}"]`);
+  await tap(page, "set-flame", '[data-flame="high"]');
+  await waitForState(page, (s) => ["brewed", "kadak"].includes((s["kettle"] as { doneness: string }).doneness), 60_000);
+  await tap(page, "set-flame", '[data-flame="off"]');
+  await tap(page, "toggle-strainer");
+  await tap(page, "start-pour");
+  await waitForState(page, (s) => {
+    const kettle = s["kettle"] as { hasCupReady: boolean; isPouring: boolean };
+    return kettle.hasCupReady && !kettle.isPouring;
+  }, 20_000);
+  await tap(page, "serve-cup");
+  await waitForState(page, (s) => s["counterPhase"] === "reacting" && s["station"] === "counter");
+}
+
+/** From the title of a new game to the first customer ordering at the counter. */
+async function toFirstOrder(page: Page): Promise<void> {
+  await tap(page, "new-game");
+  await waitForState(page, (s) => s["screen"] !== "title");
+  if ((await gameState(page))["screen"] === "cutscene") await tap(page, "skip-cutscene");
+  await waitForState(page, (s) => s["screen"] === "news");
+  await tap(page, "open-shop");
+  await waitForState(page, (s) => s["screen"] === "play" && s["counterPhase"] === "ordering" && s["currentOrder"] !== undefined);
+}
+
 describe.skipIf(chromiumPath === undefined)("the counter in the production build", () => {
   let session: BuiltGameSession;
 
@@ -64,18 +92,9 @@ describe.skipIf(chromiumPath === undefined)("the counter in the production build
 
   it("takes an order with the hint shown, brews it in the kitchen and shows the reaction with the served cup", async () => {
     const { page } = session;
-    await tap(page, "new-game");
-    await waitForState(page, (s) => s["screen"] !== "title");
-    if ((await gameState(page))["screen"] === "cutscene") await tap(page, "skip-cutscene");
-    await waitForState(page, (s) => s["screen"] === "news");
-    await tap(page, "open-shop");
-    await waitForState(page, (s) => s["screen"] === "play" && s["counterPhase"] === "ordering" && s["currentOrder"] !== undefined);
+    await toFirstOrder(page);
     await tap(page, "order-what");
-    const order = (await waitForState(page, (s) => (s["currentOrder"] as { clarifyText?: string } | undefined) !== undefined))["currentOrder"] as {
-      clarifyText: string;
-      hintText: string;
-      cups: CupAsked[];
-    };
+    const order = (await gameState(page))["currentOrder"] as { clarifyText: string; hintText: string; cups: CupAsked[] };
     await page.locator(".hint-card:not([hidden])").waitFor();
     expect(await page.locator(".speech-text").textContent()).toBe(order.clarifyText);
     expect(await page.locator(".hint-text").textContent()).toBe(order.hintText);
@@ -90,20 +109,7 @@ describe.skipIf(chromiumPath === undefined)("the counter in the production build
 
     await tap(page, "order-okay");
     await waitForState(page, (s) => s["station"] === "kitchen");
-    const cup = order.cups[0];
-    if (cup === undefined) throw new Error("the first order has a cup");
-    for (const ingredient of doses(cup)) await tap(page, "add-ingredient", `[data-ingredient="${ingredient}"]`);
-    await tap(page, "set-flame", '[data-flame="high"]');
-    await waitForState(page, (s) => ["brewed", "kadak"].includes((s["kettle"] as { doneness: string }).doneness), 60_000);
-    await tap(page, "set-flame", '[data-flame="off"]');
-    await tap(page, "toggle-strainer");
-    await tap(page, "start-pour");
-    await waitForState(page, (s) => {
-      const kettle = s["kettle"] as { hasCupReady: boolean; isPouring: boolean };
-      return kettle.hasCupReady && !kettle.isPouring;
-    }, 20_000);
-    await tap(page, "serve-cup");
-    await waitForState(page, (s) => s["counterPhase"] === "reacting" && s["station"] === "counter");
+    await brewAndServe(page, order.cups);
     await page.locator(".served-cups .cup").first().waitFor();
     await page.waitForTimeout(1800);
     expect(await page.locator(".reaction-strip [data-action='next-customer']").textContent()).toBe("Next →");
@@ -113,6 +119,34 @@ describe.skipIf(chromiumPath === undefined)("the counter in the production build
       expect(await undersizedControls(page), `reacting at ${size.width}×${size.height}`).toEqual([]);
       expect(await counterLayout(page)).toMatchObject({ covered: [], fits: true });
       await keepScreenshot(page, "counter-reacting");
+    }
+    expect(session.errors).toEqual([]);
+  }, 120_000);
+});
+
+describe.skipIf(chromiumPath === undefined)("the counter with reduced motion", () => {
+  let session: BuiltGameSession;
+
+  beforeAll(async () => {
+    session = await openBuiltGame({ blockServiceWorkers: true, reducedMotion: "reduce" });
+  }, 120_000);
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it("hides the passers-by and flies no money after a serve", async () => {
+    const { page } = session;
+    await toFirstOrder(page);
+    expect(await page.locator(".passersby").first().isVisible()).toBe(false);
+    const order = (await gameState(page))["currentOrder"] as { cups: CupAsked[] };
+    await tap(page, "order-okay");
+    await waitForState(page, (s) => s["station"] === "kitchen");
+    await brewAndServe(page, order.cups);
+    await page.locator(".served-cups .cup").first().waitFor();
+    for (let i = 0; i < 12; i += 1) {
+      expect(await page.locator(".pay-flight").count()).toBe(0);
+      await page.waitForTimeout(100);
     }
     expect(session.errors).toEqual([]);
   }, 120_000);
