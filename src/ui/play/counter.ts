@@ -173,7 +173,6 @@ function counterWithCustomer(state: GameState, order: Order, ctx: ViewContext): 
     el: node,
     drawnOrderId: order.id,
     patchStage: (s) => {
-      setFlag(stage, "entering", s.customerEntering && reaction === undefined);
       if (s.counterPhase !== "departing" || departed) return;
       departed = true;
       setFlag(node, "departing", true);
