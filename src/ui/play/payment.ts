@@ -31,8 +31,22 @@ function restingStationRect(station: HTMLElement): DOMRect {
   return (viewport ?? station).getBoundingClientRect();
 }
 
-/** A point of an element, as fractions of its box, in the station's own coordinates. */
+/**
+ * A point of an element, as fractions of its box, in the station's own coordinates, where it
+ * will rest: layout offsets leave out the slide-in and walk-in transforms still running.
+ */
 function pointInStation(station: HTMLElement, node: Element, fx: number, fy: number): Point {
+  if (node instanceof HTMLElement) {
+    let x = 0;
+    let y = 0;
+    let at: Element | null = node;
+    while (at instanceof HTMLElement && at !== station && station.contains(at)) {
+      x += at.offsetLeft;
+      y += at.offsetTop;
+      at = at.offsetParent;
+    }
+    if (at === station) return { x: x + node.offsetWidth * fx, y: y + node.offsetHeight * fy };
+  }
   const stationRect = station.getBoundingClientRect();
   const rect = node.getBoundingClientRect();
   return { x: rect.left - stationRect.left + rect.width * fx, y: rect.top - stationRect.top + rect.height * fy };
