@@ -1,7 +1,12 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from "vitest";
+import type { Order } from "../../content/index.ts";
+import type { GameState } from "../../game/index.ts";
 import { createMotion } from "../core/motion.ts";
-import { flightPath, flyPayment } from "./payment.ts";
+import { renderCounterForegroundInner } from "./counter.ts";
+import { renderHudInner } from "./hud.ts";
+import { animateCounterPayment, flightPath, flyPayment } from "./payment.ts";
+import { atCounter, orderOf, testContext } from "./testContext.ts";
 
 describe("payment flights", () => {
   it("arc up by a share of the station height and spin coins more than bills", () => {
@@ -35,5 +40,39 @@ describe("payment flights", () => {
     animate.mockClear();
     flyPayment(station, source, pill, jar, 580, { ...createMotion(() => true), animate });
     expect(animate).not.toHaveBeenCalled();
+  });
+});
+
+describe("animateCounterPayment", () => {
+  function run(changes: Partial<GameState>, orderChanges: Partial<Order> = {}): number[] {
+    const h = atCounter();
+    const order = { ...orderOf(h.state()), ...orderChanges };
+    const state = { ...h.state(), ...changes };
+    const animate = vi.fn(() => undefined);
+    const ctx = { ...testContext(order), motion: { ...createMotion(() => false), animate } };
+    const station = document.createElement("section");
+    document.body.replaceChildren(station);
+    const counter = renderCounterForegroundInner(state, order, ctx);
+    const hud = renderHudInner(state, ctx);
+    station.append(counter.el);
+    document.body.append(hud.el);
+    animate.mockClear();
+    animateCounterPayment(state, order, { station, counter, hud }, ctx);
+    return animate.mock.calls.map((call) => ((call as unknown[])[2] as KeyframeAnimationOptions).delay as number);
+  }
+
+  const served = (basePay: number, tip: number, perCup = 1): Partial<GameState> => {
+    const cup = { outcome: "perfect" as const, score: 100, basePay, tip, refund: 0, netEarned: basePay + tip, frothBonus: 0, issues: [], reactionLine: "Good." };
+    return { counterPhase: "reacting", lastGrade: { ...cup, perCupResults: perCup > 0 ? [cup] : [], matchedRecipes: [] } };
+  };
+
+  it.each([
+    ["a paid and tipped serve: a bill and three coins", served(30, 5), {}, [580, 580, 625, 670]],
+    ["a free order served: no bill", served(0, 0), { isFreeOrder: true as const }, []],
+    ["a walkout: nothing, no cups were handed over", served(0, 0, 0), {}, []],
+    ["the gratitude customer arriving: one bill", { gratitudeJustPaid: true, customerEntering: true }, { storyBeat: "gratitude" as const }, [330]],
+    ["an ordinary arrival: nothing", { customerEntering: true }, {}, []],
+  ])("%s", (_name, changes, orderChanges, delays) => {
+    expect(run(changes, orderChanges)).toEqual(delays);
   });
 });
