@@ -6,7 +6,7 @@
 import type { Order } from "../../content/index.ts";
 import type { GameState } from "../../game/index.ts";
 import { el } from "../core/dom.ts";
-import type { Motion } from "../core/motion.ts";
+import { createMotion, pageReducedMotion, type Motion } from "../core/motion.ts";
 import type { CounterRegion, HudRegion, ViewContext } from "../core/types.ts";
 import { billIcon } from "./icons.ts";
 
@@ -104,14 +104,19 @@ function launch(station: HTMLElement, kind: "bill" | "coin", origin: Point, targ
   animation.addEventListener("cancel", () => token.remove());
 }
 
-/** Flies a bill to `billTarget` and three coins to `coinTarget` from `source`; nothing under reduced motion. */
+let pageMotion: Motion | undefined;
+
+/**
+ * Flies a bill to `billTarget` and three coins to `coinTarget` from `source`; nothing under
+ * reduced motion (the view passes its own motion helper; without one the page's preference is read).
+ */
 export function flyPayment(
   station: HTMLElement,
   source: Element,
   billTarget: Element | undefined,
   coinTarget: Element | undefined,
   baseDelayMs: number,
-  motion: Motion,
+  motion: Motion = (pageMotion ??= createMotion(pageReducedMotion())),
 ): void {
   if (motion.reduced()) return;
   const origin = pointInStation(station, source, 0.5, 0.24);
