@@ -120,3 +120,19 @@ export async function textLines(page: Page, selector: string): Promise<string[] 
   }, selector);
   return text?.split("\n").map((line) => line.trim()).filter((line) => line !== "");
 }
+
+/** Waits (in real time: CSS motion does not follow the fake clock) until the station track stops sliding. */
+export async function waitForStill(page: Page, selector = ".station-track"): Promise<void> {
+  let last = "";
+  for (let tries = 0; tries < 40; tries += 1) {
+    const box = await page.evaluate((sel) => {
+      const node = document.querySelector(sel);
+      if (node === null) return "none";
+      const rect = node.getBoundingClientRect();
+      return `${Math.round(rect.x)},${Math.round(rect.y)}`;
+    }, selector);
+    if (box === last) return;
+    last = box;
+    await page.waitForTimeout(60);
+  }
+}

@@ -7,7 +7,7 @@ import type { Slips } from "./brewing.ts";
 import { brewAndServeFromTicket } from "./brewing.ts";
 import { expectedReceiptRows, printedReceiptRows, receiptAgainstShift, savedFooter, unsavedFooter } from "./ledger.ts";
 import { readTicket } from "./ticket.ts";
-import { findControl, press, pressIfShown, readGame, runUntil } from "./state.ts";
+import { findControl, press, pressIfShown, readGame, runUntil, waitForStill } from "./state.ts";
 
 /** What the player does with one customer. */
 export type Choice = { readonly serve: Slips; readonly askWhat?: boolean } | "walk_out" | "decline";
@@ -148,6 +148,7 @@ export class UiPlayer {
     }
     if (!(await pressIfShown(page, "kindness-yes"))) await press(page, "order-okay");
     await runUntil(page, (s) => s.station === "kitchen", "the kitchen", 3000, 100);
+    await waitForStill(page);
     const ticket = await readTicket(page);
     if (ticket === undefined) throw new ViewNotReady(`${order.id}: no order ticket in the kitchen`);
     const after = await brewAndServeFromTicket(page, ticket, choice.serve);
