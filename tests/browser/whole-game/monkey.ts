@@ -77,12 +77,15 @@ export class Monkey {
   }
 
   async observe(moment = `action ${this.figures.actions}`): Promise<DiagnosticState> {
-    const seen = await look(this.page);
+    const seen = await look(this.page, true);
     this.books.check(seen, moment);
+    this.last = seen.state;
+    this.lastControls = seen.controls;
     return seen.state;
   }
 
   private last: DiagnosticState | undefined;
+  private lastControls: VisibleControl[] | undefined;
 
   async step(): Promise<void> {
     const { page, rng } = this;
@@ -97,7 +100,7 @@ export class Monkey {
     } else if (kind === "empty") {
       await this.tapEmpty();
     } else {
-      const controls = await visibleControls(page);
+      const controls = this.lastControls ?? (await visibleControls(page));
       const picked = controls.length === 0 ? undefined : rng.weighted(controls, (c) => controlWeight(c, state, behind));
       if (picked === undefined || controlWeight(picked, state, behind) === 0) await this.tapEmpty();
       else if (kind === "drag") await this.drag(picked, controls);
@@ -105,12 +108,13 @@ export class Monkey {
       else await this.tap(picked);
     }
     await this.run(rng.between(16, 400));
-    this.last = await this.observe();
+    await this.observe();
   }
 
   /** Forget the last look (after the page was reloaded behind the monkey's back). */
   forget(): void {
     this.last = undefined;
+    this.lastControls = undefined;
   }
 
   private async run(ms: number): Promise<void> {

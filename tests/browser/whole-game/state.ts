@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import type { DiagnosticState } from "../../../src/game/index.ts";
 import { gameState } from "../checks.ts";
+import { look, type VisibleControl } from "./observe.ts";
 
 /** The diagnostic record with its real type. */
 export async function readGame(page: Page): Promise<DiagnosticState> {
@@ -31,45 +32,10 @@ export async function runUntil(
   }
 }
 
-/** A control the player could tap right now: enabled, on screen, not inert and not covered. */
-export interface VisibleControl {
-  readonly action: string;
-  readonly params: Readonly<Record<string, string>>;
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-  readonly text: string;
-  readonly pressed: string | null;
-}
+export type { VisibleControl } from "./observe.ts";
 
 export async function visibleControls(page: Page): Promise<VisibleControl[]> {
-  return page.evaluate(() => {
-    const found: VisibleControl[] = [];
-    for (const node of document.querySelectorAll<HTMLElement>("[data-action]")) {
-      if ((node as HTMLButtonElement).disabled || node.closest("[inert]") !== null) continue;
-      const box = node.getBoundingClientRect();
-      if (box.width < 1 || box.height < 1) continue;
-      const x = Math.min(Math.max(box.left + box.width / 2, 1), innerWidth - 1);
-      const y = Math.min(Math.max(box.top + box.height / 2, 1), innerHeight - 1);
-      if (box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight) continue;
-      const hit = document.elementFromPoint(x, y);
-      if (hit === null || hit.closest("[data-action]") !== node) continue;
-      const params: Record<string, string> = {};
-      for (const [key, value] of Object.entries(node.dataset)) if (key !== "action" && value !== undefined) params[key] = value;
-      found.push({
-        action: node.dataset["action"] ?? "",
-        params,
-        x,
-        y,
-        width: box.width,
-        height: box.height,
-        text: (node.textContent ?? "").trim().slice(0, 60),
-        pressed: node.getAttribute("aria-pressed"),
-      });
-    }
-    return found;
-  });
+  return (await look(page, true)).controls ?? [];
 }
 
 const dataName = (key: string): string => `data-${key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
