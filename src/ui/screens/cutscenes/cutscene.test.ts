@@ -119,8 +119,8 @@ describe("what each beat shows", () => {
     expect(textOf(sceneOf("day3_rival_sign", 0).root, ".prop-rival-board")).toBe("ROYAL CHAI · HALF PRICE!");
     const finale = sceneOf("day7_finale", 1).root;
     expect(textOf(finale, ".prop-ribbon")).toBe("WEEK 1 COMPLETE · VOD'I VORA");
-    expect(finale.querySelectorAll(".sparkle")).toHaveLength(6);
-    expect(finale.querySelectorAll(".fairy-bulb")).toHaveLength(12);
+    expect(finale.querySelectorAll(".finale-sparkle")).toHaveLength(6);
+    expect(finale.querySelectorAll(".finale-bulb")).toHaveLength(12);
     expect(textOf(finale, ".prop-door-sign")).toBe("CLOSED");
   });
 

@@ -126,7 +126,7 @@ function fairyLights(): HTMLElement {
     const t = x / 720;
     const y = 10 + 34 * 4 * t * (1 - t) * 0.5 + 6;
     const colour = ["#ffd27a", "#f2a32c", "#fff4e0"][i % 3] ?? "#ffd27a";
-    bulbs.push(withVar(svg("circle", { class: "fairy-bulb", cx: x, cy: y + 8, r: 8, fill: colour, stroke: ink, "stroke-width": 2 }), "--i", i));
+    bulbs.push(withVar(svg("circle", { class: "finale-bulb", cx: x, cy: y + 8, r: 8, fill: colour, stroke: ink, "stroke-width": 2 }), "--i", i));
   }
   return el("div", { class: "prop-fairy-lights", style: streetRect({ x: 360, y: 322, width: 720, height: 60 }), attrs: { "aria-hidden": "true" } }, [
     svg("svg", { viewBox: "0 0 720 60", focusable: "false" }, bulbs),
@@ -158,7 +158,7 @@ function sparkles(): HTMLElement {
   return el(
     "div",
     { class: "prop-sparkles", attrs: { "aria-hidden": "true" } },
-    spots.map(([x, y], i) => el("span", { class: "sparkle", style: { left: `${x}%`, top: `${y}%`, "--i": i } }, ["✦"])),
+    spots.map(([x, y], i) => el("span", { class: "finale-sparkle", style: { left: `${x}%`, top: `${y}%`, "--i": i } }, ["✦"])),
   );
 }
 

@@ -25,7 +25,7 @@ function medallion(text: string): HTMLElement {
 function rainStreaks(): HTMLElement {
   const streaks: HTMLElement[] = [];
   for (let i = 0; i < 14; i += 1) {
-    streaks.push(el("span", { class: "rain-streak", style: { "--x": `${(i * 7.3 + 3) % 100}%`, "--d": `${-(i * 0.37) % 1.1}s` } }));
+    streaks.push(el("span", { class: "broll-rain-streak", style: { "--x": `${(i * 7.3 + 3) % 100}%`, "--d": `${-(i * 0.37) % 1.1}s` } }));
   }
   return el("div", { class: "broll-rain", attrs: { "aria-hidden": "true" } }, streaks);
 }
