@@ -92,11 +92,17 @@ function frameLines(floor: FrameFigures, game: FrameFigures): void {
 async function dayFromFirstTap(browser: Browser, url: string): Promise<void> {
   const page = await newPhonePage(browser);
   await page.addInitScript(() => {
-    const store = window as unknown as { __longTasks: { start: number; duration: number }[] };
+    const store = window as unknown as { __longTasks: { start: number; duration: number }[]; __taps: { duration: number; processing: number }[] };
     store.__longTasks = [];
+    store.__taps = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) store.__longTasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: "longtask", buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+        if (entry.name === "pointerdown") store.__taps.push({ duration: entry.duration, processing: entry.processingEnd - entry.processingStart });
+      }
+    }).observe({ type: "event", durationThreshold: 16, buffered: true } as PerformanceObserverInit);
   });
   await page.goto(url, { waitUntil: "load" });
   await page.waitForTimeout(1500);
@@ -113,6 +119,12 @@ async function dayFromFirstTap(browser: Browser, url: string): Promise<void> {
   const tasks = (await page.evaluate(() => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks)).filter(
     (t) => t.start >= tappedAt - 1 && t.start <= endedAt,
   );
+  const taps = await page.evaluate(() => (window as unknown as { __taps: { duration: number; processing: number }[] }).__taps);
+  const firstTap = taps[0] ?? { duration: 0, processing: 0 };
+  extra["firstTap"] = firstTap;
+  // Event timing reports only taps of 16 ms or more: none reported is within one frame.
+  report(`(b) first tap, pointer down to the next paint (${slowdown}x CPU)`, Math.round(firstTap.duration), "ms", "within one frame (16.7 ms)", firstTap.duration <= 16.7);
+  report(`(b) first tap, its handlers' own time`, Math.round(firstTap.processing), "ms", "the sound's start only", undefined);
   extra["longTasks"] = tasks.map((t) => ({ atMs: Math.round(t.start - tappedAt), durationMs: Math.round(t.duration) }));
   report(`(b) long tasks >= ${goals.longTaskMs} ms, first tap to the first order closed (${slowdown}x CPU)`, tasks.length, "", "0", tasks.length === 0);
   report(`(b) longest of them`, Math.round(Math.max(0, ...tasks.map((t) => t.duration))), "ms", `< ${goals.longTaskMs} ms`, tasks.every((t) => t.duration < goals.longTaskMs));
