@@ -126,7 +126,6 @@ function buildSink(fixedLabel: boolean): Sink {
 }
 
 export interface Shelf extends KitchenPart {
-  readonly okhli: HTMLElement;
   readonly cueTargets: readonly CueTarget[];
 }
 
@@ -137,10 +136,9 @@ export function buildShelf(state: GameState, screenHeight: number): Shelf {
   const sink = buildSink(screenHeight <= 420 && items.length === ingredientOrder.length);
   const lemon = cards.find((card) => card.id === "lemon");
   const parts = [okhli, ...cards.map((card) => card.part), sink];
-  const shelf = el("div", { class: "shelf" }, [...cards.map((card) => card.part.el), sink.el]);
+  const shelf = el("div", { class: "shelf" }, [okhli.el, ...cards.map((card) => card.part.el), sink.el]);
   return {
     el: shelf,
-    okhli: okhli.el,
     cueTargets: [sink.cueTarget, ...(lemon === undefined ? [] : [[lemon.part.el, ["lemon"]] as const])],
     patch(frame) {
       for (const part of parts) part.patch(frame);

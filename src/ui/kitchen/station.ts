@@ -54,7 +54,7 @@ export function renderKitchenStationInner(state: GameState, order: Order | undef
   });
   const station = el("div", { class: `kitchen${compact ? " compact" : ""}${ctx.motion.reduced() ? " still" : ""}` }, [
     backdrop,
-    el("div", { class: "kitchen-col kitchen-left" }, [ticket, shelf.okhli, shelf.el]),
+    el("div", { class: "kitchen-col kitchen-left" }, [ticket, shelf.el]),
     el("div", { class: "kitchen-col kitchen-middle" }, [stove.el, panel.el]),
     el("div", { class: "kitchen-col kitchen-right" }, [tray.el]),
   ]);

@@ -207,15 +207,16 @@ export function buildTray(state: GameState, ctx: ViewContext): Tray {
   const serveButton = el("button", { class: "btn btn-primary tray-serve", action: "serve-cup", disabled: true }, [kitchenLabels.serve]);
 
   const strip = el("div", { class: "tray-strip" }, [...slots.map((s) => s.el), ...sides.map((s) => s.el)]);
-  const stage = el("div", { class: "cup-stage" }, [strainer.el, cupSpot, coaster.el, meter.el]);
+  const stage = el("div", { class: "cup-stage" }, [strainer.el, cupSpot, coaster.el]);
   const tray = el("div", { class: `tray${slots.length > 0 ? " two-cups" : ""}${sides.length > 0 ? " with-sides" : ""}` }, [
     el("div", { class: "tray-main" }, [strip, stage]),
-    readouts.el,
     el("div", { class: "tray-buttons" }, [
+      readouts.el,
       emptyButton,
       el("span", { class: "pour-wrap" }, [pourButton, holdSilky]),
       lemonButton,
       serveButton,
+      meter.el,
     ]),
   ]);
 
@@ -252,6 +253,7 @@ export function buildTray(state: GameState, ctx: ViewContext): Tray {
       setHidden(holdSilky, !showsHoldSilky(kettle));
       setHidden(lemonButton, !(frame.lemonIndex === kettle.activeCupIndex && !frame.pouring));
       setDisabled(serveButton, !kettle.hasCupReady);
+      setFlag(tray, "high-pouring", kettle.isPouring && kettle.highPour);
     },
     patchCup(next, nextCtx) {
       const frame = kitchenFrame(next, nextCtx);
