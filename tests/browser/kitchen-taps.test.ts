@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { CupRequirement } from "../../src/content/index.ts";
-import { gameState, keepScreenshot, tap, undersizedControls, waitForState } from "./checks.ts";
+import { gameState, keepScreenshot, seriousAxeViolations, tap, undersizedControls, waitForState } from "./checks.ts";
 import { findChromium } from "./harness.ts";
 import { acceptOrder, addDose, brew, continueSave, cupDoses, kettleOf, reloadWith, saveAtDay, serve, strainAndPour } from "./kitchenPlay.ts";
 import { openBuiltGame, type BuiltGameSession } from "./preview.ts";
@@ -55,6 +55,7 @@ describe.skipIf(chromiumPath === undefined)("the kitchen played by taps in the p
     await addDose(page, "milk");
     await tap(page, "set-flame", '[data-flame="high"]');
     await waitForState(page, (s) => kettleOf(s).doneness === "warming");
+    expect(await seriousAxeViolations(page)).toEqual([]);
     for (const size of [
       { width: 844, height: 390 },
       { width: 667, height: 375 },

@@ -3,8 +3,11 @@ import { describe, expect, it } from "vitest";
 import type { CupRequirement, Order, RecipeId, UpgradeId } from "../../content/index.ts";
 import { advanceUntil, callCustomer, harness, openDay, settleCustomer } from "../../game/testing/index.ts";
 import type { Harness } from "../../game/testing/index.ts";
+import { createMotion } from "../core/motion.ts";
+import type { ViewContext } from "../core/types.ts";
 import { GameView } from "../core/view.ts";
 import { renderPourOverlayMarkup } from "./pourOverlay.ts";
+import { renderKitchenStationInner } from "./station.ts";
 
 function cup(recipeId: RecipeId, extra: Partial<CupRequirement> = {}): CupRequirement {
   return { recipeId, sugar: "none", strength: "regular", ...extra };
@@ -249,5 +252,52 @@ describe("the pour overlay art", () => {
     expect(high.querySelector(".pour-splash")).not.toBeNull();
     expect(renderPourOverlayMarkup("#a7a750", false, "green_tea", false, false).querySelector(".pour-splash")).toBeNull();
     expect(high.getAttribute("viewBox")).toBe("0 0 220 135");
+  });
+});
+
+describe("the sink", () => {
+  const allIngredients: UpgradeId[] = ["masala_blend", "lemon_basket", "tulsi_leaves", "mint_garden", "green_tea_tin"];
+
+  function builtAt(h: Harness, screenHeight: number) {
+    const ctx: ViewContext = {
+      order: h.controller.getCurrentOrder(),
+      queries: { canStayOpen: () => false, getWarmerAction: () => undefined, openingDeliverySlots: () => undefined },
+      local: { ticketOpen: true, lastToastId: undefined, lastPouringRendered: false, lastPourStrainerRendered: false },
+      motion: createMotion(() => true),
+      screenHeight,
+    };
+    const region = renderKitchenStationInner(h.state(), ctx.order, ctx);
+    const patch = (): void => {
+      region.patchNextStep(h.state(), ctx);
+      region.patchKettle(h.state(), ctx);
+    };
+    patch();
+    return { region, patch, sink: region.el.querySelector('[data-action="dump-kettle"]') };
+  }
+
+  it("names what a tap would do on its chip, shown only while it is the next step", () => {
+    for (const [upgrades, chip] of [
+      [[], "Dump"],
+      [["dual_burner"], "Quick rinse"],
+    ] as const) {
+      const k = atKitchen({ day: 3, upgrades: [...upgrades], order: orderOf([cup("black_tea")]) });
+      const built = builtAt(k.h, 600);
+      const chipNode = built.sink?.querySelector(".sink-chip") ?? null;
+      expect(shown(chipNode)).toBe(false);
+      for (const id of ["water", "water", "tea"] as const) k.h.controller.addIngredient(id);
+      k.h.controller.startPour();
+      advanceUntil(k.h, (state) => !state.kettle.isPouring);
+      built.patch();
+      expect([shown(chipNode), text(chipNode), built.sink?.classList.contains("next-step")]).toEqual([true, chip, true]);
+    }
+  });
+
+  it("carries a fixed Dump label instead of the chip on a short screen with all eleven cards", () => {
+    const k = atKitchen({ day: 5, upgrades: allIngredients });
+    expect(k.station().querySelectorAll(".ingredient-card")).toHaveLength(11);
+    const short = builtAt(k.h, 390);
+    expect([text(short.sink?.querySelector(".sink-label") ?? null), short.sink?.querySelector(".sink-chip")]).toEqual(["Dump", null]);
+    const tall = builtAt(k.h, 600);
+    expect([tall.sink?.querySelector(".sink-label"), tall.sink?.querySelector(".sink-chip") !== null]).toEqual([null, true]);
   });
 });
