@@ -1,8 +1,9 @@
 /** The control panel under the stove: the flame buttons, the ten-light brew gauge and its readouts. */
 
 import type { FlameLevel } from "../../sim/index.ts";
-import { el, setAttr, setFlag, setHidden, setStyle, setText } from "../core/dom.ts";
+import { el, setAttr, setFlag, setHidden, setText } from "../core/dom.ts";
 import type { CueTarget, KitchenPart } from "./parts.ts";
+import { styleWriter } from "./parts.ts";
 import type { NextStepCue } from "./rules.ts";
 import { donenessLabel, frothCue, frothCueTexts, gaugeLitCount, gaugeTargetBand } from "./rules.ts";
 import "./gauge.css";
@@ -53,6 +54,8 @@ export function buildControlPanel(fasterBurner: boolean): ControlPanel {
   ]);
 
   let lit = -1;
+  const needleAt = styleWriter(needle, "transform");
+  let bandKadak: boolean | undefined;
   return {
     el: panel,
     cueTargets: flameButtons.map(({ button, row }) => [button, [row.cue]] as const),
@@ -70,11 +73,14 @@ export function buildControlPanel(fasterBurner: boolean): ControlPanel {
         lit = count;
       }
       const position = Math.min(1, Math.max(0, kettle.gaugePosition));
-      setStyle(needle, "transform", `translateX(${(position * 100).toFixed(1)}%)`);
-      const [from, to] = gaugeTargetBand(target.kadak);
-      setStyle(bracket, "left", `${from * 100}%`);
-      setStyle(bracket, "width", `${((to - from) * 100).toFixed(0)}%`);
-      setFlag(bracket, "kadak", target.kadak);
+      needleAt(`translateX(${(position * 100).toFixed(1)}%)`);
+      if (bandKadak !== target.kadak) {
+        bandKadak = target.kadak;
+        const [from, to] = gaugeTargetBand(target.kadak);
+        bracket.style.setProperty("left", `${(from * 100).toFixed(0)}%`);
+        bracket.style.setProperty("width", `${((to - from) * 100).toFixed(0)}%`);
+        setFlag(bracket, "kadak", target.kadak);
+      }
       setText(label, donenessLabel(kettle.doneness, target.green, kettle.scorchedGreen));
       setAttr(label, "data-doneness", kettle.doneness);
       const cue = frothCue(kettle, target);

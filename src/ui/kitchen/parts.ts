@@ -12,3 +12,16 @@ export interface KitchenPart {
 export type CueTarget = readonly [HTMLElement, readonly NextStepCue[]];
 
 export const nextStepClass = "next-step";
+
+/**
+ * A writer for one inline style property of one element that remembers what it last wrote, so a
+ * frame that changes nothing neither reads nor writes the element's style.
+ */
+export function styleWriter(node: HTMLElement, property: string): (value: string) => void {
+  let last: string | undefined;
+  return (value) => {
+    if (value === last) return;
+    last = value;
+    node.style.setProperty(property, value);
+  };
+}

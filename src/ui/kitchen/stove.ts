@@ -7,11 +7,12 @@
 import type { GameState } from "../../game/index.ts";
 import { frothCrestLevel } from "../../sim/index.ts";
 import { kitchenArtAnchors, kitchenPictures } from "../assets.ts";
-import { el, picture, setAttr, setDisabled, setFlag, setHidden, setStyle, setText } from "../core/dom.ts";
+import { el, picture, setAttr, setDisabled, setFlag, setHidden, setText } from "../core/dom.ts";
 import type { ViewContext } from "../core/types.ts";
 import type { KitchenFrame } from "./frame.ts";
 import { kitchenLabels } from "./labels.ts";
 import type { CueTarget, KitchenPart } from "./parts.ts";
+import { styleWriter } from "./parts.ts";
 import { canPourNow } from "./rules.ts";
 import "./stove.css";
 
@@ -132,6 +133,12 @@ export function buildStove(state: GameState): Stove {
   ]);
 
   let drawnFlame = "off";
+  const steamOpacity = styleWriter(kettle.steam, "opacity");
+  const bubbleOpacity = styleWriter(kettle.bubbles, "opacity");
+  const liquidColour = styleWriter(kettle.liquid, "background-color");
+  const liquidOpacity = styleWriter(kettle.liquid, "opacity");
+  const frothOpacity = styleWriter(kettle.froth, "opacity");
+  const frothTransform = styleWriter(kettle.froth, "transform");
   return {
     el: assembly,
     cueTargets: [
@@ -145,13 +152,13 @@ export function buildStove(state: GameState): Stove {
         drawnFlame = k.flame;
       }
       setFlag(assembly, "pouring", frame.pouring);
-      setStyle(kettle.steam, "opacity", k.steamIntensity.toFixed(2));
-      setStyle(kettle.bubbles, "opacity", k.bubbleIntensity.toFixed(2));
-      setStyle(kettle.liquid, "background-color", k.liquidColor);
-      setStyle(kettle.liquid, "opacity", k.kettleMl > 0 ? "0.96" : "0");
+      steamOpacity(k.steamIntensity.toFixed(2));
+      bubbleOpacity(k.bubbleIntensity.toFixed(2));
+      liquidColour(k.liquidColor);
+      liquidOpacity(k.kettleMl > 0 ? "0.96" : "0");
       const froth = k.kettleMl > 0 ? Math.round(k.frothLevel * 50) / 50 : 0;
-      setStyle(kettle.froth, "opacity", froth.toFixed(2));
-      setStyle(kettle.froth, "transform", `translateY(${(-froth * 40).toFixed(0)}%) scale(${(0.55 + froth * 0.5).toFixed(2)})`);
+      frothOpacity(froth.toFixed(2));
+      frothTransform(`translateY(${(-froth * 40).toFixed(0)}%) scale(${(0.55 + froth * 0.5).toFixed(2)})`);
       setFlag(kettle.glow, "on", k.kettleMl > 0 && k.frothLevel >= frothCrestLevel);
       setFlag(kettle.goldenGlow, "on", k.goldenFroth && k.frothLevel > 0);
       setHidden(goldenTag, !(k.goldenFroth && k.frothLevel > 0 && !frame.pouring));

@@ -11,14 +11,14 @@ import { buildCup, cupArtForFamily, recipeForOrderCup } from "../art/cup.ts";
 import type { DrawnCup } from "../art/cup.ts";
 import { biscuitArt, bunMaskaArt } from "../art/sides.ts";
 import { kitchenPictures } from "../assets.ts";
-import { el, picture, setAttr, setDisabled, setFlag, setHidden, setStyle, setText } from "../core/dom.ts";
+import { el, picture, setAttr, setDisabled, setFlag, setHidden, setText } from "../core/dom.ts";
 import type { ViewContext } from "../core/types.ts";
 import { biscuitJarArt } from "./biscuitJar.ts";
 import type { KitchenFrame } from "./frame.ts";
 import { kitchenFrame } from "./frame.ts";
 import { aimForGold, kitchenLabels } from "./labels.ts";
 import type { CueTarget, KitchenPart } from "./parts.ts";
-import { nextStepClass } from "./parts.ts";
+import { nextStepClass, styleWriter } from "./parts.ts";
 import { renderPourOverlayMarkup, sheenStrength } from "./pourOverlay.ts";
 import { cupSlotStatus, pourButtonEnabled, pourButtonLabel, showsHoldSilky, strainStatus } from "./rules.ts";
 import "./tray.css";
@@ -37,6 +37,8 @@ function buildCupSlot(index: 0 | 1): KitchenPart {
     { class: "cup-slot", action: "select-cup", cupIndex: index, label: `Cup ${index + 1}`, attrs: { "aria-pressed": "false" } },
     [el("span", { class: "mini-cup", attrs: { "aria-hidden": "true" } }, [fill]), el("span", { class: "slot-number", attrs: { "aria-hidden": "true" } }, [String(index + 1)]), status],
   );
+  const fillHeight = styleWriter(fill, "transform");
+  const fillColour = styleWriter(fill, "background-color");
   return {
     el: button,
     patch(frame) {
@@ -49,8 +51,8 @@ function buildCupSlot(index: 0 | 1): KitchenPart {
       setAttr(button, "aria-pressed", String(active));
       setFlag(button, "warning", result.warning);
       setText(status, result.text);
-      setStyle(fill, "transform", `scaleY(${(Math.min(100, (slot.cupMl / 180) * 100) / 100).toFixed(2)})`);
-      setStyle(fill, "background-color", slot.color);
+      fillHeight(`scaleY(${(Math.min(100, (slot.cupMl / 180) * 100) / 100).toFixed(2)})`);
+      fillColour(slot.color);
     },
   };
 }
@@ -147,6 +149,7 @@ function buildMeter(): KitchenPart {
     marker,
   ]);
   const meter = el("div", { class: "high-pour-meter", hidden: true, attrs: { role: "status" } }, [bar, text]);
+  const markerAt = styleWriter(marker, "transform");
   return {
     el: meter,
     patch({ kettle }) {
@@ -157,7 +160,7 @@ function buildMeter(): KitchenPart {
       const inGold = ml >= silkyMinMl && ml <= silkyMaxMl;
       setFlag(meter, "in-gold", inGold);
       setText(text, inGold ? kitchenLabels.releaseInGold : aimForGold(ml));
-      setStyle(marker, "transform", `translateX(${Math.min(100, (ml / highPourCupMl) * 100).toFixed(1)}%)`);
+      markerAt(`translateX(${Math.min(100, (ml / highPourCupMl) * 100).toFixed(1)}%)`);
     },
   };
 }
