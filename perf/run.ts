@@ -180,10 +180,21 @@ async function main(): Promise<void> {
   if (wanted("e")) byteLines(dir);
   const served = await serveBuiltGame(dir);
   const browser = await chromium.launch({ executablePath: chromePath, headless: true, args: [...quietChromiumFlags] });
+  // One part that cannot run (a view change the driver does not know yet) leaves the others measured.
+  const attempt = async (part: string, run: () => Promise<void>): Promise<void> => {
+    try {
+      await run();
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      extra[`failed ${part}`] = message;
+      console.log(`(${part}) could not be measured: ${message}`);
+      process.exitCode = 1;
+    }
+  };
   try {
-    if (wanted("a")) await brewingFrames(browser, served.url);
-    if (wanted("b") || wanted("c")) await dayFromFirstTap(browser, served.url);
-    if (wanted("d")) await lighthouseLines(served.url, chromePath);
+    if (wanted("a")) await attempt("a", () => brewingFrames(browser, served.url));
+    if (wanted("b") || wanted("c")) await attempt("b, c", () => dayFromFirstTap(browser, served.url));
+    if (wanted("d")) await attempt("d", () => lighthouseLines(served.url, chromePath));
   } finally {
     await browser.close();
     await served.close();
