@@ -1,5 +1,6 @@
 // npm run perf: builds the game, serves the production build and measures it in the system
 // Chromium. One line per figure with its goal; everything also goes to perf/results.json.
+// `npm run perf -- a d` measures only the parts named (a to e).
 import { writeFileSync } from "node:fs";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { findChromium } from "../tests/browser/harness.ts";
