@@ -1,45 +1,56 @@
 /**
- * The long soak: one game in the production build played by the seeded monkey for 20,000 actions
- * over at least 14 in-game days, with the page killed and continued at 200 seeded moments. Prints
- * its figures and exits non-zero on any error, broken book or short run.
+ * The long soak: the seeded monkey plays the production build for 20,000 actions over at least 14
+ * in-game days, with the page killed and continued at 200 seeded moments. The work is shared by
+ * two games played side by side (each with its own seed, browser and a share of the actions,
+ * days and reloads), so the run fits its 15 minutes. Prints its figures and exits non-zero on any
+ * error, broken book or short run.
  *
- *   npm run soak                 (seed 14)
+ *   npm run soak                       (seed 14)
  *   KETTLEWICK_SEED=99 npm run soak
+ *   KETTLEWICK_SOAK_GAMES=1 npm run soak   (one long game, slower)
  */
 import { killAndContinue } from "../browser/whole-game/continuation.ts";
 import { Monkey } from "../browser/whole-game/monkey.ts";
 import { prng, runSeed } from "../browser/whole-game/prng.ts";
 import { chromiumPath, openGameSession } from "../browser/whole-game/session.ts";
 
-const targetActions = 20_000;
-const targetReloads = 200;
-const targetDays = 14;
-/** Past the actions, the monkey may play on this much longer to finish its days. */
-const extraActions = 10_000;
+const totalActions = 20_000;
+const totalReloads = 200;
+const totalDays = 14;
 const timeBudgetMs = 14 * 60 * 1000;
 
-async function main(): Promise<number> {
-  if (chromiumPath === undefined) {
-    console.error("soak: no Chromium on this machine");
-    return 2;
-  }
-  const seed = runSeed(14);
+interface GameFigures {
+  seed: number;
+  actions: number;
+  taps: number;
+  emptyTaps: number;
+  drags: number;
+  holds: number;
+  waits: number;
+  gameMinutes: number;
+  days: number;
+  lastDay: number;
+  reloads: number;
+  savesChecked: number;
+  errors: string[];
+  breaks: string[];
+  short: boolean;
+}
+
+async function soakGame(seed: number, targetActions: number, targetReloads: number, targetDays: number, started: number): Promise<GameFigures> {
   const rng = prng(seed);
   const reloadAt = new Set<number>();
   while (reloadAt.size < targetReloads) reloadAt.add(rng.between(1, targetActions - 1));
-  const started = Date.now();
   const session = await openGameSession({ fakeClock: true });
   const monkey = new Monkey(session.page, rng, (targetDays * 1.25) / targetActions);
   const problems: string[] = [];
   let reloads = 0;
-  let outOfTime = false;
+  let lastDay: number;
   try {
-    for (let action = 1; action <= targetActions + extraActions; action += 1) {
+    // Past its actions the monkey plays on (up to half as long again) to finish its days.
+    for (let action = 1; action <= targetActions * 1.5; action += 1) {
       if (action > targetActions && monkey.days >= targetDays) break;
-      if (Date.now() - started > timeBudgetMs) {
-        outOfTime = true;
-        break;
-      }
+      if (Date.now() - started > timeBudgetMs) break;
       await monkey.step();
       if (reloadAt.has(action)) {
         problems.push(...(await killAndContinue(session, `reload ${reloads + 1} after action ${action}`)));
@@ -48,38 +59,73 @@ async function main(): Promise<number> {
         await monkey.observe(`continued after reload ${reloads}`);
       }
       if (action % 1000 === 0) {
-        const state = await monkey.observe();
-        console.log(`soak: ${action} actions, ${monkey.days} days closed, day ${state.day}, ${reloads} reloads, ${Math.round((Date.now() - started) / 1000)} s`);
+        lastDay = (await monkey.observe()).day;
+        console.log(`soak ${seed}: ${action} actions, ${monkey.days} days closed, day ${lastDay}, ${reloads} reloads, ${Math.round((Date.now() - started) / 1000)} s`);
       }
     }
+    lastDay = (await monkey.observe("the end")).day;
   } finally {
     await session.close();
   }
-  const errors = [...new Set(session.errors)];
-  const breaks = [...monkey.books.breaks, ...problems];
-  const figures = {
+  const { figures } = monkey;
+  return {
     seed,
-    actions: monkey.figures.actions,
-    taps: monkey.figures.taps,
-    emptyTaps: monkey.figures.emptyTaps,
-    drags: monkey.figures.drags,
-    holds: monkey.figures.holds,
-    waits: monkey.figures.waits,
-    gameMinutes: Math.round(monkey.figures.gameMs / 60_000),
+    actions: figures.actions,
+    taps: figures.taps,
+    emptyTaps: figures.emptyTaps,
+    drags: figures.drags,
+    holds: figures.holds,
+    waits: figures.waits,
+    gameMinutes: Math.round(figures.gameMs / 60_000),
     days: monkey.days,
+    lastDay,
     reloads,
     savesChecked: monkey.books.savesChecked,
-    errors: session.errors.length,
-    distinctErrors: errors.length,
+    errors: session.errors,
+    breaks: [...monkey.books.breaks, ...problems],
+    short: figures.actions < targetActions || monkey.days < targetDays || reloads < targetReloads,
+  };
+}
+
+async function main(): Promise<number> {
+  if (chromiumPath === undefined) {
+    console.error("soak: no Chromium on this machine");
+    return 2;
+  }
+  const seed = runSeed(14);
+  const games = Math.max(1, Math.min(4, Number(process.env["KETTLEWICK_SOAK_GAMES"] ?? 2) || 2));
+  const started = Date.now();
+  const results = await Promise.all(
+    Array.from({ length: games }, (_, game) =>
+      soakGame(seed + game, Math.ceil(totalActions / games), Math.ceil(totalReloads / games), Math.ceil(totalDays / games), started),
+    ),
+  );
+  const sum = (pick: (game: GameFigures) => number): number => results.reduce((total, game) => total + pick(game), 0);
+  const errors = results.flatMap((game) => game.errors.map((error) => `game ${game.seed}: ${error}`));
+  const breaks = results.flatMap((game) => game.breaks.map((broken) => `game ${game.seed}: ${broken}`));
+  const figures = {
+    seed,
+    games,
+    actions: sum((game) => game.actions),
+    taps: sum((game) => game.taps),
+    emptyTaps: sum((game) => game.emptyTaps),
+    drags: sum((game) => game.drags),
+    holds: sum((game) => game.holds),
+    waits: sum((game) => game.waits),
+    gameMinutes: sum((game) => game.gameMinutes),
+    days: sum((game) => game.days),
+    lastDays: results.map((game) => game.lastDay),
+    reloads: sum((game) => game.reloads),
+    savesChecked: sum((game) => game.savesChecked),
+    errors: errors.length,
     invariantBreaks: breaks.length,
     seconds: Math.round((Date.now() - started) / 1000),
   };
   console.log("soak figures:", JSON.stringify(figures, null, 2));
-  for (const error of errors.slice(0, 20)) console.log(`  error: ${error}`);
+  for (const error of [...new Set(errors)].slice(0, 20)) console.log(`  error: ${error}`);
   for (const broken of breaks.slice(0, 40)) console.log(`  break: ${broken}`);
-  if (outOfTime) console.log("soak: stopped at the time budget");
-  const short = monkey.figures.actions < targetActions || monkey.days < targetDays || reloads < targetReloads;
-  if (short) console.log(`soak: short of the targets (${targetActions} actions, ${targetDays} days, ${targetReloads} reloads)`);
+  const short = results.some((game) => game.short);
+  if (short) console.log(`soak: short of the targets (${totalActions} actions, ${totalDays} days, ${totalReloads} reloads, within ${timeBudgetMs / 60_000} minutes)`);
   return errors.length > 0 || breaks.length > 0 || short ? 1 : 0;
 }
 

@@ -63,7 +63,7 @@ export async function openGameSession(options: GameSessionOptions = {}): Promise
     page,
     errors,
     async reload() {
-      await page.reload({ waitUntil: "load" });
+      await page.reload({ waitUntil: "domcontentloaded" });
       await page.waitForFunction(() => "__CHAI_GAME_STATE__" in window);
     },
     async close() {
