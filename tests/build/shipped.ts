@@ -35,7 +35,7 @@ export interface ShippedBytes {
   readonly precache: number;
 }
 
-const isPicture = (path: string): boolean => /^assets\/.*\.(webp|png|woff2)$/.test(path);
+const isPicture = (path: string): boolean => /^assets\/.*\.(webp|png|svg|woff2)$/.test(path);
 const isWorkerScript = (path: string): boolean => /^(sw|registerSW|workbox-[\w-]+)\.js$/.test(path);
 
 export function shippedBytes(dir: string): ShippedBytes {
