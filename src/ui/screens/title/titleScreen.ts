@@ -6,7 +6,7 @@
 import type { GameState } from "../../../game/index.ts";
 import { el } from "../../core/dom.ts";
 import type { ScreenRegion, ViewContext } from "../../core/types.ts";
-import { muteButton } from "../art/muteIcon.ts";
+import { muteButton } from "../art/muteButton.ts";
 import { logoMedallion } from "./medallion.ts";
 import { continuePreviewLine } from "./preview.ts";
 import { titleStreetScene } from "./street.ts";
