@@ -12,6 +12,7 @@
 import { killAndContinue } from "../browser/whole-game/continuation.ts";
 import { Monkey } from "../browser/whole-game/monkey.ts";
 import { prng, runSeed } from "../browser/whole-game/prng.ts";
+import { screenSizes } from "../browser/checks.ts";
 import { chromiumPath, openGameSession } from "../browser/whole-game/session.ts";
 
 const totalActions = 20_000;
@@ -21,6 +22,7 @@ const timeBudgetMs = 14 * 60 * 1000;
 
 interface GameFigures {
   seed: number;
+  viewport: string;
   actions: number;
   taps: number;
   emptyTaps: number;
@@ -37,11 +39,21 @@ interface GameFigures {
   short: boolean;
 }
 
-async function soakGame(seed: number, targetActions: number, targetReloads: number, targetDays: number, started: number): Promise<GameFigures> {
+interface GamePlan {
+  readonly seed: number;
+  readonly actions: number;
+  readonly reloads: number;
+  readonly days: number;
+  /** Each game plays on another of the phone sizes the game is laid out for. */
+  readonly viewport: { width: number; height: number };
+}
+
+async function soakGame(plan: GamePlan, started: number): Promise<GameFigures> {
+  const { seed, actions: targetActions, reloads: targetReloads, days: targetDays } = plan;
   const rng = prng(seed);
   const reloadAt = new Set<number>();
   while (reloadAt.size < targetReloads) reloadAt.add(rng.between(1, targetActions - 1));
-  const session = await openGameSession({ fakeClock: true });
+  const session = await openGameSession({ fakeClock: true, viewport: plan.viewport });
   const monkey = new Monkey(session.page, rng, (targetDays * 1.25) / targetActions);
   const problems: string[] = [];
   let reloads = 0;
@@ -70,6 +82,7 @@ async function soakGame(seed: number, targetActions: number, targetReloads: numb
   const { figures } = monkey;
   return {
     seed,
+    viewport: `${plan.viewport.width}×${plan.viewport.height}`,
     actions: figures.actions,
     taps: figures.taps,
     emptyTaps: figures.emptyTaps,
@@ -97,7 +110,16 @@ async function main(): Promise<number> {
   const started = Date.now();
   const results = await Promise.all(
     Array.from({ length: games }, (_, game) =>
-      soakGame(seed + game, Math.ceil(totalActions / games), Math.ceil(totalReloads / games), Math.ceil(totalDays / games), started),
+      soakGame(
+        {
+          seed: seed + game,
+          actions: Math.ceil(totalActions / games),
+          reloads: Math.ceil(totalReloads / games),
+          days: Math.ceil(totalDays / games),
+          viewport: screenSizes[game % 3] ?? screenSizes[0],
+        },
+        started,
+      ),
     ),
   );
   const sum = (pick: (game: GameFigures) => number): number => results.reduce((total, game) => total + pick(game), 0);
@@ -115,6 +137,7 @@ async function main(): Promise<number> {
     gameMinutes: sum((game) => game.gameMinutes),
     days: sum((game) => game.days),
     lastDays: results.map((game) => game.lastDay),
+    viewports: results.map((game) => game.viewport),
     reloads: sum((game) => game.reloads),
     savesChecked: sum((game) => game.savesChecked),
     errors: errors.length,

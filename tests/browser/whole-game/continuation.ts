@@ -53,7 +53,7 @@ function compareWithSave(after: DiagnosticState, record: NonNullable<ReturnType<
   const same: [string, unknown, unknown][] = [
     ["upgrades", after.unlockedUpgrades, record.unlockedUpgrades],
     ["decor", after.activeDecor, record.activeDecor],
-    ["cups served", after.totalCupsServed, record.totalCupsServed + (closedAtOnce ? 0 : 0)],
+    ["cups served", after.totalCupsServed, record.totalCupsServed],
     ["perfect cups", after.perfectCupsTotal, record.perfectCupsTotal],
     ["story", after.storyFlags, record.storyFlags],
     ["reviews", after.chaiReviews, record.chaiReviews ?? []],

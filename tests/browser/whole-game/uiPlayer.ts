@@ -55,9 +55,8 @@ export class UiPlayer {
 
   async startNewGame(): Promise<void> {
     await press(this.page, "new-game");
-    if (await pressIfShown(this.page, "confirm-new-game")) {
-      // an old save was on the title
-    }
+    // Over an old save the title asks first.
+    await pressIfShown(this.page, "confirm-new-game");
     await runUntil(this.page, (state) => state.screen === "cutscene" || state.screen === "news", "the new game opens", 5000);
     await this.watchCutscene(true);
   }
