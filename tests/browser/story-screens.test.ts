@@ -135,6 +135,31 @@ describe.skipIf(chromiumPath === undefined)("the story screens in the built game
     expect(await seriousAxeViolations(page)).toEqual([]);
   }, 60_000);
 
+  it("times the anchor's mouth, blink and ticker, and the scene figure's mouth, as drawn", async () => {
+    const timing = (selector: string): Promise<{ delay: number; duration: number; iterations: number }[]> =>
+      page.evaluate((sel) => {
+        const node = document.querySelector(sel);
+        return (node?.getAnimations() ?? []).map((a) => {
+          const t = a.effect?.getTiming();
+          return { delay: Number(t?.delay), duration: Number(t?.duration), iterations: Number(t?.iterations) };
+        });
+      }, selector);
+    await freshTitle(page);
+    await tap(page, "new-game");
+    await tap(page, "advance-cutscene");
+    await page.locator(".figure-talk").waitFor();
+    expect(await timing(".figure-talk")).toEqual([{ delay: 320, duration: 330, iterations: 5 }]);
+    expect(await timing(".mio-blink")).toEqual([{ delay: 0, duration: 2350, iterations: Infinity }]);
+    await tap(page, "advance-cutscene");
+    await page.locator(".anchor-talk").waitFor();
+    expect(await timing(".anchor-talk")).toEqual([{ delay: 480, duration: 300, iterations: 7 }]);
+    expect(await timing(".anchor-blink")).toEqual([{ delay: 1350, duration: 3400, iterations: Infinity }]);
+    expect(await timing(".ticker-text")).toEqual([{ delay: 1800, duration: 19000, iterations: Infinity }]);
+    await tap(page, "advance-news");
+    await page.locator('[data-action="advance-news"]').waitFor({ state: "detached" });
+    expect(await timing(".anchor-talk")).toEqual([{ delay: 480, duration: 300, iterations: 7 }]);
+  }, 60_000);
+
   it("has no serious accessibility findings on the title in each of its states", async () => {
     await freshTitle(page);
     expect(await seriousAxeViolations(page)).toEqual([]);
