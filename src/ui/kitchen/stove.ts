@@ -20,11 +20,12 @@ const mouth = kitchenArtAnchors.kettleMouth;
 const pct = (fraction: number): string => `${(fraction * 100).toFixed(1)}%`;
 
 function wisps(count: number, className: string): HTMLElement {
-  return el(
+  const drift = el(
     "span",
-    { class: className, attrs: { "aria-hidden": "true" } },
+    { class: "steam-drift" },
     Array.from({ length: count }, (_, index) => el("span", { class: `wisp wisp-${index + 1}` })),
   );
+  return el("span", { class: `${className} idle`, attrs: { "aria-hidden": "true" } }, [drift]);
 }
 
 /** Whether the stir hint shows: the kettle can take a swirl that still helps. */
@@ -41,11 +42,9 @@ export interface Stove extends KitchenPart {
 
 function buildKettle(brass: boolean) {
   const liquid = el("span", { class: "kettle-liquid", attrs: { "data-liquid-surface": "" } });
-  const bubbles = el(
-    "span",
-    { class: "kettle-bubbles", attrs: { "aria-hidden": "true" } },
-    [1, 2, 3, 4].map((n) => el("span", { class: `bubble-dot bubble-${n}` })),
-  );
+  const bubbles = el("span", { class: "kettle-bubbles idle", attrs: { "aria-hidden": "true" } }, [
+    el("span", { class: "bubble-rise" }, [1, 2, 3, 4].map((n) => el("span", { class: `bubble-dot bubble-${n}` }))),
+  ]);
   const froth = el("span", { class: "kettle-froth" });
   const glow = el("span", { class: "kettle-glow" });
   const goldenGlow = el("span", { class: "kettle-glow kettle-glow-golden" });
@@ -154,6 +153,9 @@ export function buildStove(state: GameState): Stove {
       setFlag(assembly, "pouring", frame.pouring);
       steamOpacity(k.steamIntensity.toFixed(2));
       bubbleOpacity(k.bubbleIntensity.toFixed(2));
+      // Nothing moves in a layer that cannot be seen.
+      setFlag(kettle.steam, "idle", k.steamIntensity <= 0);
+      setFlag(kettle.bubbles, "idle", k.bubbleIntensity <= 0);
       liquidColour(k.liquidColor);
       liquidOpacity(k.kettleMl > 0 ? "0.96" : "0");
       const froth = k.kettleMl > 0 ? Math.round(k.frothLevel * 50) / 50 : 0;
