@@ -1,13 +1,17 @@
 // npm run perf: builds the game, serves the production build and measures it in the system
 // Chromium. One line per figure with its goal; everything also goes to perf/results.json.
-// `npm run perf -- a d` measures only the parts named (a to e).
+// `npm run perf -- a d` measures only the parts named (a to e); `npm run perf -- --profile` also
+// profiles an unminified build while brewing and around the first tap, saving perf/*.cpuprofile.
 import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { build } from "vite";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { findChromium } from "../tests/browser/harness.ts";
-import { ensureBuiltGame, phoneLandscape, quietChromiumFlags, serveBuiltGame } from "../tests/browser/preview.ts";
+import { builtGamesDir, ensureBuiltGame, phoneLandscape, projectRoot, quietChromiumFlags, serveBuiltGame } from "../tests/browser/preview.ts";
 import { budgets, shippedBytes } from "../tests/build/shipped.ts";
 import { emptyFramePage, measureFrames, type FrameFigures } from "./frames.ts";
 import { lighthouseMobile } from "./lighthouse.ts";
+import { heaviestFunctions, profileWhile, saveProfile } from "./profile.ts";
 import { gameState, playUntil, press, visibleControls, type GameView } from "../tests/browser/play.ts";
 import { midShiftSave } from "./seed.ts";
 
@@ -56,15 +60,8 @@ async function newPhonePage(browser: Browser, seed?: { key: string; text: string
   return context.newPage();
 }
 
-/** (a) Frames while a two-cup order brews on the high flame, beside an empty page's. */
-async function brewingFrames(browser: Browser, url: string): Promise<void> {
-  const empty = await newPhonePage(browser);
-  await empty.setContent(emptyFramePage);
-  await empty.waitForTimeout(1000);
-  const floor = await measureFrames(empty, frameSeconds, slowdown);
-  await empty.context().close();
-
-  // Day 4's third customer wants two cups; the save resumes the shift just before she arrives.
+/** Day 4's third customer wants two cups; the save resumes the shift just before she arrives. */
+async function brewingTwoCups(browser: Browser, url: string): Promise<Page> {
   const page = await newPhonePage(browser, midShiftSave(4, 2));
   await page.goto(url, { waitUntil: "load" });
   await playUntil(page, (s) => s.screen === "play" && s.station === "kitchen" && (s.currentOrder?.cups.length ?? 0) >= 2, undefined, 60_000);
@@ -73,6 +70,50 @@ async function brewingFrames(browser: Browser, url: string): Promise<void> {
   }
   await press(page, { action: "set-flame", flame: "high" });
   await page.waitForTimeout(500);
+  return page;
+}
+
+/** Profiles of an unminified build, so that the heaviest functions have their names. */
+async function profiles(fresh: (run: (browser: Browser) => Promise<void>) => Promise<void>): Promise<void> {
+  const outDir = join(builtGamesDir, `perf-profile-${Date.now()}`);
+  await build({ root: projectRoot, configFile: join(projectRoot, "vite.config.ts"), logLevel: "silent", build: { outDir, emptyOutDir: true, minify: false } });
+  const served = await serveBuiltGame(outDir);
+  try {
+    await fresh(async (browser) => {
+      const title = await newPhonePage(browser);
+      await title.goto(served.url, { waitUntil: "load" });
+      await title.waitForTimeout(1500);
+      const cdp = await title.context().newCDPSession(title);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+      const profile = await profileWhile(cdp, async () => {
+        await press(title, { action: "new-game" });
+        await title.waitForTimeout(1500);
+      });
+      saveProfile(profile, new URL("./first-tap.cpuprofile", import.meta.url));
+      console.log(`heaviest around the first tap (${slowdown}x CPU):\n  ${heaviestFunctions(profile, 14).join("\n  ")}`);
+    });
+    await fresh(async (browser) => {
+      const brewing = await brewingTwoCups(browser, served.url);
+      const cdp = await brewing.context().newCDPSession(brewing);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+      const profile = await profileWhile(cdp, () => brewing.waitForTimeout(8000));
+      saveProfile(profile, new URL("./brewing.cpuprofile", import.meta.url));
+      console.log(`heaviest while brewing (8 s, ${slowdown}x CPU):\n  ${heaviestFunctions(profile, 14).join("\n  ")}`);
+    });
+  } finally {
+    await served.close();
+  }
+}
+
+/** (a) Frames while a two-cup order brews on the high flame, beside an empty page's. */
+async function brewingFrames(browser: Browser, url: string): Promise<void> {
+  const empty = await newPhonePage(browser);
+  await empty.setContent(emptyFramePage);
+  await empty.waitForTimeout(1000);
+  const floor = await measureFrames(empty, frameSeconds, slowdown);
+  await empty.context().close();
+
+  const page = await brewingTwoCups(browser, url);
   const game = await measureFrames(page, frameSeconds, slowdown);
   const after = await gameState(page);
   extra["brewingAtEnd"] = { flame: after.kettle.flame, doneness: after.kettle.doneness, screen: after.screen, phase: after.counterPhase };
@@ -175,12 +216,23 @@ function byteLines(dir: string): void {
 
 async function main(): Promise<void> {
   const chromePath = process.env["CHROMIUM_PATH"] ?? findChromium() ?? "/usr/bin/chromium";
-  const only = new Set(process.argv.slice(2));
+  const only = new Set(process.argv.slice(2).filter((arg) => !arg.startsWith("--")));
+  const profiling = process.argv.includes("--profile");
   const wanted = (part: string): boolean => only.size === 0 || only.has(part);
   const dir = await ensureBuiltGame(`perf-${Date.now()}`);
   if (wanted("e")) byteLines(dir);
   const served = await serveBuiltGame(dir);
-  const browser = await chromium.launch({ executablePath: chromePath, headless: true, args: [...quietChromiumFlags] });
+  // Every part gets a browser of its own: the first sound of a browser starts its audio service
+  // (tens of milliseconds), and a first tap must pay that as a player's would.
+  const inFreshBrowser = async (run: (browser: Browser) => Promise<void>): Promise<void> => {
+    const browser = await chromium.launch({ executablePath: chromePath, headless: true, args: [...quietChromiumFlags] });
+    extra["chromium"] ??= browser.version();
+    try {
+      await run(browser);
+    } finally {
+      await browser.close();
+    }
+  };
   // One part that cannot run (a view change the driver does not know yet) leaves the others measured.
   const attempt = async (part: string, run: () => Promise<void>): Promise<void> => {
     try {
@@ -193,14 +245,14 @@ async function main(): Promise<void> {
     }
   };
   try {
-    if (wanted("a")) await attempt("a", () => brewingFrames(browser, served.url));
-    if (wanted("b") || wanted("c")) await attempt("b, c", () => dayFromFirstTap(browser, served.url));
+    if (wanted("a")) await attempt("a", () => inFreshBrowser((browser) => brewingFrames(browser, served.url)));
+    if (wanted("b") || wanted("c")) await attempt("b, c", () => inFreshBrowser((browser) => dayFromFirstTap(browser, served.url)));
     if (wanted("d")) await attempt("d", () => lighthouseLines(served.url, chromePath));
+    if (profiling) await attempt("profiles", () => profiles(inFreshBrowser));
   } finally {
-    await browser.close();
     await served.close();
     const out = new URL("./results.json", import.meta.url);
-    writeFileSync(out, `${JSON.stringify({ measuredAt: new Date().toISOString(), chromium: browser.version(), figures, details: extra }, null, 2)}\n`);
+    writeFileSync(out, `${JSON.stringify({ measuredAt: new Date().toISOString(), figures, details: extra }, null, 2)}\n`);
     console.log(`written to ${out.pathname}`);
   }
 }
