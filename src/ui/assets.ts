@@ -164,6 +164,39 @@ export const pictureAssets: readonly PictureAsset[] = [
 
 export const fontAssets: readonly string[] = Object.values(fontFiles);
 
+/** The view's vector pieces (icons, counter props, window decorations): named groups of one sprite file. */
+export const uiSpritePath = "./assets/ui/sprites.svg";
+
+export type UiSpriteName =
+  | "clock-sun"
+  | "clock-moon"
+  | "patience-high"
+  | "patience-mid"
+  | "patience-low"
+  | "bill"
+  | "receipt"
+  | "book"
+  | "sound-on"
+  | "sound-off"
+  | "register"
+  | "jar-glass"
+  | "jar-front"
+  | "passerby-right"
+  | "passerby-right-umbrella"
+  | "passerby-left"
+  | "passerby-left-umbrella"
+  | "festival-garland"
+  | "fairy-cord"
+  | "fairy-bulb"
+  | "fairy-glow"
+  | "biscuit"
+  | "vignette-fairy-lights"
+  | "vignette-terracotta"
+  | "terracotta-walls";
+
+/** Shipped files drawn through <use>, precached like the pictures. */
+export const spriteAssets: readonly string[] = [uiSpritePath];
+
 type Rect = { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
 
 /**

@@ -30,8 +30,10 @@ export {
   kitchenWorkbenchPath,
   pictureAssets,
   fontAssets,
+  uiSpritePath,
+  spriteAssets,
   shopSceneLayout,
   titleStreetLayout,
   kitchenArtAnchors,
 } from "./assets.ts";
-export type { PictureAsset, PictureFormat, PortraitVariant, PortraitMood } from "./assets.ts";
+export type { PictureAsset, PictureFormat, PortraitVariant, PortraitMood, UiSpriteName } from "./assets.ts";

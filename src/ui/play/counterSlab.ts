@@ -2,6 +2,7 @@
 
 import type { UpgradeId } from "../../content/index.ts";
 import { scenePictures } from "../assets.ts";
+import { spriteUse } from "../art/sprite.ts";
 import { el, picture, svg } from "../core/dom.ts";
 import type { Motion } from "../core/motion.ts";
 import "./counter-slab.css";
@@ -13,16 +14,15 @@ export function jarCoinPosition(i: number): { readonly x: number; readonly y: nu
   return { x: 30 + 14 * (i % 3), y: 86 - 8 * Math.floor(i / 3) };
 }
 
+const drawing = (className: string, viewBox: string, children: SVGElement[]): SVGSVGElement =>
+  svg("svg", { class: className, viewBox, "aria-hidden": "true", focusable: "false" }, children);
+
+const fredoka = "Fredoka, sans-serif";
+
 function register(): SVGSVGElement {
-  return svg("svg", { class: "counter-register", viewBox: "0 0 120 100", "aria-hidden": "true", focusable: "false" }, [
-    svg("path", { d: "M14 40 h92 l8 54 h-108 z", fill: "#6b3e26", stroke: "#2b1d14", "stroke-width": 4, "stroke-linejoin": "round" }),
-    svg("rect", { x: 28, y: 6, width: 64, height: 34, rx: 6, fill: "#c9a23f", stroke: "#2b1d14", "stroke-width": 4 }),
-    svg("rect", { x: 36, y: 13, width: 48, height: 16, rx: 3, fill: "#2e3a59" }),
-    svg("text", { x: 60, y: 26, "text-anchor": "middle", "font-size": 12, fill: "#ffd27a", "font-family": "Fredoka, sans-serif" }, ["₹"]),
-    ...[0, 1, 2].flatMap((row) =>
-      [0, 1, 2, 3].map((col) => svg("rect", { x: 26 + col * 18, y: 50 + row * 12, width: 13, height: 8, rx: 2, fill: "#fff4e0" })),
-    ),
-    svg("rect", { x: 8, y: 86, width: 104, height: 10, rx: 3, fill: "#8a5a3a", stroke: "#2b1d14", "stroke-width": 3 }),
+  return drawing("counter-register", "0 0 120 100", [
+    spriteUse("register"),
+    svg("text", { x: 60, y: 26, "text-anchor": "middle", "font-size": 12, fill: "#ffd27a", "font-family": fredoka }, ["₹"]),
   ]);
 }
 
@@ -31,13 +31,11 @@ function tipJar(tipsCount: number): SVGSVGElement {
     const { x, y } = jarCoinPosition(i);
     return svg("ellipse", { class: "jar-coin", cx: x, cy: y, rx: 7, ry: 4, fill: "#f2c44a", stroke: "#8a6a10", "stroke-width": 1.5 });
   });
-  return svg("svg", { class: "tip-jar-drawing", viewBox: "0 0 88 112", "aria-hidden": "true", focusable: "false" }, [
-    svg("rect", { x: 14, y: 18, width: 60, height: 82, rx: 14, fill: "#dff1ee", "fill-opacity": 0.55, stroke: "#2b1d14", "stroke-width": 3.5 }),
+  return drawing("tip-jar-drawing", "0 0 88 112", [
+    spriteUse("jar-glass"),
     ...coins,
-    svg("rect", { x: 20, y: 6, width: 48, height: 14, rx: 5, fill: "#c9a23f", stroke: "#2b1d14", "stroke-width": 3 }),
-    svg("rect", { x: 22, y: 44, width: 44, height: 18, rx: 4, fill: "#fbf3e4", stroke: "#2b1d14", "stroke-width": 2 }),
-    svg("text", { x: 44, y: 57.5, "text-anchor": "middle", "font-size": 12, "font-weight": 700, fill: "#6b3e26", "font-family": "Fredoka, sans-serif" }, ["TIPS"]),
-    svg("path", { d: "M22 30 q0 30 4 60", stroke: "#ffffff", "stroke-width": 4, "stroke-linecap": "round", fill: "none", opacity: 0.6 }),
+    spriteUse("jar-front"),
+    svg("text", { x: 44, y: 57.5, "text-anchor": "middle", "font-size": 12, "font-weight": 700, fill: "#6b3e26", "font-family": fredoka }, ["TIPS"]),
   ]);
 }
 

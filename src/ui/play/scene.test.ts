@@ -52,7 +52,7 @@ describe("the shop scene", () => {
 
   it("draws the decor that is active, and the garland only on the festival day", () => {
     const plain = buildShopScene(6, "festival", []);
-    expect(plain.el.querySelectorAll(".garland-strand")).toHaveLength(10);
+    expect(plain.el.querySelector(".festival-garland use")?.getAttribute("href")).toBe("./assets/ui/sprites.svg#festival-garland");
     expect(plain.el.querySelector(".fairy-lights, .terracotta-walls, .wall-piece")).toBeNull();
     const decorated = buildShopScene(2, "rain", ["fairy_lights", "terracotta_walls", "festival_poster", "brass_kettle_shelf"]);
     expect(decorated.el.querySelectorAll(".fairy-bulb")).toHaveLength(9);
@@ -61,7 +61,7 @@ describe("the shop scene", () => {
       "./assets/scenes/chai-festival-poster-v1.webp",
       "./assets/scenes/brass-pots-v1.webp",
     ]);
-    expect(decorated.el.querySelector(".garland-strand")).toBeNull();
+    expect(decorated.el.querySelector(".festival-garland")).toBeNull();
   });
 });
 

@@ -6,6 +6,7 @@
 import type { CustomerId, UpgradeId, Weather } from "../../content/index.ts";
 import type { ServedLog } from "../../rules/index.ts";
 import { scenePictures, shopSceneLayout } from "../assets.ts";
+import { spriteUse } from "../art/sprite.ts";
 import { el, picture, setFlag, svg } from "../core/dom.ts";
 import { chooseDiners, drawDiners } from "./diners.ts";
 import { perspectivePiece } from "./perspective.ts";
@@ -34,16 +35,7 @@ function interiorPath(weather: Weather): string {
 }
 
 /** Clay-red panels over both side walls, leaving the framed picture on the left wall showing. */
-function terracottaWalls(): SVGGElement {
-  const frame = shopSceneLayout.leftWallPicture;
-  const hole = `M${frame.map((p) => `${p.x - 6} ${p.y - 6}`).join(" L")} Z`;
-  const panel = { fill: "#b5532f", stroke: "#2b1d14", "stroke-width": 3, "fill-rule": "evenodd" };
-  return svg("g", { class: "terracotta-walls" }, [
-    svg("path", { ...panel, d: `M0 0 L298 0 L298 358 L0 396 Z ${hole}` }),
-    svg("path", { ...panel, d: "M1142 0 L1440 0 L1440 398 L1142 362 Z" }),
-    svg("path", { d: "M0 40 L298 46 M1142 46 L1440 40", stroke: "#8f3f20", "stroke-width": 6, fill: "none" }),
-  ]);
-}
+const terracottaWalls = (): SVGGElement => svg("g", { class: "terracotta-walls" }, [spriteUse("terracotta-walls")]);
 
 /** The whole interior scene, with handles to its evening glow and its diners. */
 export function buildShopScene(

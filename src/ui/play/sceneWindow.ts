@@ -2,10 +2,10 @@
 
 import type { Weather } from "../../content/index.ts";
 import { shopSceneLayout } from "../assets.ts";
+import { spriteUse } from "../art/sprite.ts";
 import { svg } from "../core/dom.ts";
 
 const win = shopSceneLayout.streetWindow;
-const winBottom = win.y + win.height;
 
 let nextWindowId = 0;
 
@@ -18,22 +18,9 @@ function washGradient(id: string, color: string): SVGLinearGradientElement {
 
 const washColors: Partial<Record<Weather, string>> = { sunset: "#f26b2c", golden: "#ffd23f" };
 
-/** Someone on the pavement outside: an umbrella in the wet, a bag otherwise. */
-export function streetPasserby(direction: "right" | "left", umbrella: boolean, tone: string): SVGGElement {
-  const baseY = winBottom - 10;
-  const figure = [
-    svg("rect", { x: -16, y: baseY - 92, width: 32, height: 62, rx: 14, fill: tone }),
-    svg("rect", { x: -12, y: baseY - 34, width: 9, height: 34, rx: 4, fill: "#3b2c22" }),
-    svg("rect", { x: 3, y: baseY - 34, width: 9, height: 34, rx: 4, fill: "#3b2c22" }),
-    svg("circle", { cx: 0, cy: baseY - 108, r: 15, fill: "#b07a52" }),
-  ];
-  const extra = umbrella
-    ? [
-        svg("path", { d: `M-44 ${baseY - 128} a44 30 0 0 1 88 0 z`, fill: "#2e3a59" }),
-        svg("rect", { x: -2, y: baseY - 130, width: 4, height: 50, fill: "#2b1d14" }),
-      ]
-    : [svg("rect", { x: direction === "right" ? 14 : -30, y: baseY - 64, width: 16, height: 20, rx: 3, fill: "#c9a23f" })];
-  return svg("g", { class: `passerby passerby-${direction}` }, [svg("g", { class: "passerby-figure", opacity: 0.55 }, [...figure, ...extra])]);
+/** Someone on the pavement outside: an umbrella in the wet, a bag otherwise (the CSS walks them across). */
+export function streetPasserby(direction: "right" | "left", umbrella: boolean): SVGGElement {
+  return svg("g", { class: `passerby passerby-${direction}` }, [spriteUse(umbrella ? `passerby-${direction}-umbrella` : `passerby-${direction}`)]);
 }
 
 function rain(storm: boolean): SVGGElement {
@@ -99,7 +86,7 @@ export function streetWindow(weather: Weather): StreetWindow {
     washColor !== undefined && svg("rect", { class: "weather-wash", x: win.x, y: win.y, width: win.width, height: win.height, fill: `url(#${washId})` }),
     glow,
     weather === "breeze" && leaves(),
-    svg("g", { class: "passersby" }, [streetPasserby("right", wet, "#5b7db1"), streetPasserby("left", wet, "#b35a7a")]),
+    svg("g", { class: "passersby" }, [streetPasserby("right", wet), streetPasserby("left", wet)]),
     wet && rain(weather === "storm"),
   ]);
   return { el: svg("g", {}, [defs, group]), glow };
@@ -107,29 +94,7 @@ export function streetWindow(weather: Weather): StreetWindow {
 
 /** Marigold strands and lanterns hung across the window's top for the festival. */
 export function festivalGarland(): SVGGElement {
-  const left = win.x - 4;
-  const right = win.x + win.width + 4;
-  const top = win.y + 10;
-  const sag = 46;
-  const cordAt = (t: number): number => top + sag * 4 * t * (1 - t);
-  const strands = Array.from({ length: 10 }, (_, i) => {
-    const t = (i + 0.5) / 10;
-    const x = left + (right - left) * t;
-    const y = cordAt(t);
-    const color = i % 2 === 0 ? "#f2a32c" : "#e8702a";
-    const flowers = [0, 1, 2, 3, 4].map((k) => svg("circle", { cx: x, cy: y + 10 + k * 13, r: 7.5, fill: color, stroke: "#8a4a10", "stroke-width": 1.5 }));
-    const lantern = [0, 2, 7, 9].includes(i)
-      ? [
-          svg("rect", { x: x - 11, y: y + 76, width: 22, height: 30, rx: 8, fill: "#d13f32", stroke: "#2b1d14", "stroke-width": 2.5 }),
-          svg("rect", { x: x - 6, y: y + 106, width: 12, height: 5, fill: "#c9a23f" }),
-        ]
-      : [];
-    return svg("g", { class: "garland-strand" }, [...flowers, ...lantern]);
-  });
-  return svg("g", { class: "festival-garland", "aria-hidden": "true" }, [
-    svg("path", { d: `M${left} ${top} Q${(left + right) / 2} ${top + sag * 2} ${right} ${top}`, fill: "none", stroke: "#5e8c3a", "stroke-width": 4 }),
-    ...strands,
-  ]);
+  return svg("g", { class: "festival-garland", "aria-hidden": "true" }, [spriteUse("festival-garland")]);
 }
 
 /** A sagging cord of nine bulbs across the top of the window, each swaying and glowing out of step. */
@@ -143,9 +108,9 @@ export function fairyLights(): SVGGElement {
     const y = from.y + sag * 4 * t * (1 - t);
     const color = i % 2 === 0 ? "#ffd27a" : "#f5c518";
     return svg("g", { class: "fairy-bulb", style: `--i: ${i}; transform-origin: ${x}px ${y}px` }, [
-      svg("line", { x1: x, y1: y, x2: x, y2: y + 10, stroke: "#2b1d14", "stroke-width": 2 }),
-      svg("circle", { class: "fairy-glow", cx: x, cy: y + 20, r: 16, fill: color, opacity: 0.35 }),
-      svg("ellipse", { cx: x, cy: y + 19, rx: 7, ry: 9, fill: color, stroke: "#8a6a10", "stroke-width": 1.5 }),
+      spriteUse("fairy-cord", { x, y }),
+      spriteUse("fairy-glow", { class: "fairy-glow", x, y, color, opacity: 0.35 }),
+      spriteUse("fairy-bulb", { x, y, color }),
     ]);
   });
   return svg("g", { class: "fairy-lights", "aria-hidden": "true" }, [
