@@ -3,7 +3,7 @@ import tseslint from "typescript-eslint";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["dist/", "node_modules/", "public/"] },
+  { ignores: ["dist/", "node_modules/", "public/", "test-artifacts/", "**/*.tmp.ts"] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
