@@ -110,7 +110,7 @@ function buildSink(fixedLabel: boolean): Sink {
   ]);
   const button = el(
     "button",
-    { class: "sink", action: "dump-kettle", tooltip: kitchenLabels.sinkTooltip, label: kitchenLabels.sinkTooltip },
+    { class: fixedLabel ? "sink fixed-label" : "sink", action: "dump-kettle", tooltip: kitchenLabels.sinkTooltip, label: kitchenLabels.sinkTooltip },
     [basin, fixedLabel ? el("span", { class: "sink-label" }, [kitchenLabels.sinkDump]) : chip],
   );
   return {
