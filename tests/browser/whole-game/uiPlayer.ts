@@ -39,6 +39,8 @@ const appText = (page: Page): Promise<string> => page.evaluate(() => document.qu
 export class UiPlayer {
   readonly receipts: DayReceipt[] = [];
   readonly cutscenes: string[] = [];
+  /** The sounds each cutscene's second beat started with. */
+  readonly cutsceneSounds = new Map<string, string[]>();
   readonly news = new Map<number, string>();
   readonly served: Served[] = [];
   readonly problems: string[] = [];
@@ -69,8 +71,11 @@ export class UiPlayer {
     if (!advance) {
       await press(this.page, "skip-cutscene");
     } else {
+      const played = state.audio.playedCount;
       await press(this.page, "advance-cutscene");
-      await runUntil(this.page, (s) => s.cutscene?.beat === 1 || s.screen !== "cutscene", "the cutscene's second beat", 5000);
+      const second = await runUntil(this.page, (s) => s.cutscene?.beat === 1 || s.screen !== "cutscene", "the cutscene's second beat", 5000);
+      const fresh = second.audio.playedCount - played;
+      this.cutsceneSounds.set(state.cutscene.id, fresh > 0 ? second.audio.recentEvents.slice(-fresh) : []);
       if ((await this.state()).screen === "cutscene") await press(this.page, "advance-cutscene");
     }
     await runUntil(this.page, (s) => s.screen !== "cutscene", "the cutscene ends", 5000);

@@ -31,6 +31,13 @@ describe.skipIf(chromiumPath === undefined)("a careful week played through the s
     expect(state.weekOneCompleted).toBe(true);
     expect(state.storyFlags).toEqual({ helpedAarav: true, criticPassed: true, criticRating: "five_star", beatVikram: true, seenCutscenes: [...cutsceneIds] });
     expect(player.cutscenes).toEqual([...cutsceneIds]);
+    // Each cutscene's second beat opens with its cue; the Gazette's gives Aarav a word only when he was helped.
+    expect(Object.fromEntries(player.cutsceneSounds)).toEqual({
+      day1_opening: ["rival_sting"],
+      day3_rival_sign: ["speech_vikram"],
+      day5_gazette: ["speech_aarav"],
+      day6_festival: ["rival_sting"],
+    });
     expect(player.news.get(5)).toContain("VOD'I VORA EARNS 5 STARS!");
     expect(player.news.get(7)).toContain("TWO GOOD CUPS SETTLE THE SCORE");
     expect(state.unlockedUpgrades).toEqual(expect.arrayContaining(["fairy_lights", "faster_burner", "masala_blend", "royal_kettle"]));

@@ -44,6 +44,13 @@ describe.skipIf(chromiumPath === undefined)("a careless week played through the 
     expect(state.weekOneCompleted).toBe(true);
     expect(state.storyFlags).toEqual({ helpedAarav: false, criticPassed: false, criticRating: "bumpy", beatVikram: false, seenCutscenes: [...cutsceneIds] });
     expect(player.cutscenes).toEqual([...cutsceneIds]);
+    // Each cutscene's second beat opens with its cue; the Gazette's gives Aarav a word only when he was helped.
+    expect(Object.fromEntries(player.cutsceneSounds)).toEqual({
+      day1_opening: ["rival_sting"],
+      day3_rival_sign: ["speech_vikram"],
+      day5_gazette: [],
+      day6_festival: ["rival_sting"],
+    });
     expect(player.news.get(5)).toContain("GAZETTE SPILLS THE TEA");
     expect(player.news.get(7)).toContain("ONE WEEK AT VOD'I VORA");
     expect(player.served.filter((order) => order.choice === "walk_out").length).toBeGreaterThan(1);
