@@ -11,9 +11,12 @@ interface Hooks {
 
 describe.skipIf(!hasChromium)("the installed game", () => {
   let session: BuiltGameSession;
+  /** Requests of the page that found neither the network nor the cache. */
+  const failed: string[] = [];
 
   beforeAll(async () => {
     session = await openBuiltGame();
+    session.page.on("requestfailed", (request) => failed.push(request.url()));
   }, 120_000);
 
   afterAll(async () => {
@@ -70,6 +73,7 @@ describe.skipIf(!hasChromium)("the installed game", () => {
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
     await session.stopServer();
     await context.setOffline(true);
+    failed.length = 0;
     await page.reload({ waitUntil: "load" });
     await page.waitForSelector('[data-action="new-game"]');
     const game = await page.evaluate(() => (window as unknown as Hooks).__CHAI_GAME_STATE__?.());
@@ -79,10 +83,15 @@ describe.skipIf(!hasChromium)("the installed game", () => {
     // Brew, pour and serve the first order: the kitchen's pictures and the music come from the cache.
     const served = await playUntil(page, (s) => s.servedLogsToday.length === 1, quickBrew, 90_000);
     expect(served.counterPhase).not.toBe("ordering");
-    const broken = await page.evaluate(() =>
-      [...document.images].filter((picture) => picture.complete && picture.naturalWidth === 0).map((picture) => picture.src),
-    );
-    expect(broken).toEqual([]);
+    expect(failed).toEqual([]);
     expect(session.errors).toEqual([]);
   }, 120_000);
+
+  it("plays the rest of the day offline, to its receipt", async () => {
+    const end = await playUntil(session.page, (s) => s.screen === "receipt", quickBrew, 150_000);
+    expect(end).toMatchObject({ screen: "receipt", day: 1 });
+    expect(end.servedLogsToday.length).toBe(end.scheduleLength);
+    expect(failed).toEqual([]);
+    expect(session.errors).toEqual([]);
+  }, 180_000);
 });
