@@ -12,7 +12,7 @@ export const projectRoot = fileURLToPath(new URL("../../", import.meta.url));
 /** Where the shared production builds live: one folder per test run, so parallel runs never rebuild under each other. */
 export const builtGamesDir = join(tmpdir(), "kettlewick-built-game");
 const staleLockMs = 120_000;
-const oldBuildMs = 6 * 60 * 60 * 1000;
+const oldBuildMs = 2 * 60 * 60 * 1000;
 
 /** The dev-server harness's switches: no GPU, no background traffic that would muddle requests or timings. */
 export const quietChromiumFlags = [
