@@ -3,7 +3,7 @@
  * the derived values (target, cue, lemon cup) are worked out once and shared.
  */
 
-import type { Order } from "../../content/index.ts";
+import type { Order, UpgradeId } from "../../content/index.ts";
 import type { GameState, WarmerAction } from "../../game/index.ts";
 import type { CupState, KettleSnapshot } from "../../sim/index.ts";
 import type { ViewContext } from "../core/types.ts";
@@ -21,7 +21,7 @@ export interface KitchenFrame {
   readonly pouring: boolean;
   /** The active cup holds liquid. */
   readonly cupFilled: boolean;
-  readonly owns: (upgrade: string) => boolean;
+  readonly owns: (upgrade: UpgradeId) => boolean;
   warmer(): WarmerAction | undefined;
 }
 
@@ -42,7 +42,7 @@ export function kitchenFrame(state: GameState, ctx: ViewContext): KitchenFrame {
     lemonIndex: lemonCupIndex(order, kettle.traySlots, kettle.activeCupIndex),
     pouring: kettle.isPouring,
     cupFilled: kettle.cupMl > 0,
-    owns: (upgrade) => state.unlockedUpgrades.includes(upgrade as never),
+    owns: (upgrade) => state.unlockedUpgrades.includes(upgrade),
     warmer() {
       warmer ??= { value: ctx.queries.getWarmerAction() };
       return warmer.value;

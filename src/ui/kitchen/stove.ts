@@ -4,6 +4,7 @@
  * two-burner stove, and the kitchen toast over it all.
  */
 
+import type { UpgradeId } from "../../content/index.ts";
 import type { GameState } from "../../game/index.ts";
 import { frothCrestLevel } from "../../sim/index.ts";
 import { kitchenArtAnchors, kitchenPictures } from "../assets.ts";
@@ -108,7 +109,7 @@ function buildWarmer(): KitchenPart {
 }
 
 export function buildStove(state: GameState): Stove {
-  const owns = (id: string): boolean => state.unlockedUpgrades.includes(id as never);
+  const owns = (id: UpgradeId): boolean => state.unlockedUpgrades.includes(id);
   const dual = owns("dual_burner");
   const kettle = buildKettle(owns("royal_kettle"));
   const flame = el("span", { class: "flame" }, [picture(kitchenPictures.flame, { alt: "", width: 200, height: 240, class: "flame-picture" })]);
