@@ -126,6 +126,47 @@ function passerby(direction: "right" | "left", umbrella: boolean, tone: string):
   return shape("g", { class: "passerby-figure", opacity: 0.55 }, [...figure, ...extra]);
 }
 
+/** The window's golden-hour glow (its <use> fades it in for the evening). */
+function eveningGlow(): string {
+  const paint = shape("radialGradient", { id: "evening-glow-paint", cx: 0.5, cy: 0.15, r: 0.9 }, [
+    shape("stop", { offset: "0", "stop-color": "#ffb347", "stop-opacity": 0.7 }),
+    shape("stop", { offset: "1", "stop-color": "#e8702a", "stop-opacity": 0.25 }),
+  ]);
+  return shape("defs", {}, [paint]) + shape("rect", { x: win.x, y: win.y, width: win.width, height: win.height, fill: "url(#evening-glow-paint)" });
+}
+
+/** A warm wash of the weather's colour fading down the window. */
+function weatherWash(weather: "sunset" | "golden", color: string): string {
+  const id = `wash-${weather}-paint`;
+  const paint = shape("linearGradient", { id, x1: 0, y1: 0, x2: 0, y2: 1 }, [
+    shape("stop", { offset: "0", "stop-color": color, "stop-opacity": 0.55 }),
+    shape("stop", { offset: "1", "stop-color": color, "stop-opacity": 0 }),
+  ]);
+  return shape("defs", {}, [paint]) + shape("rect", { x: win.x, y: win.y, width: win.width, height: win.height, fill: `url(#${id})` });
+}
+
+/** A seated diner's chair back, its seat at (0, 0). */
+const dinerChair = (): string =>
+  shape("rect", { x: -58, y: -112, width: 116, height: 124, rx: 12, fill: "#8a5a3a", stroke: ink, "stroke-width": 4 }) +
+  shape("rect", { x: -44, y: -100, width: 88, height: 12, rx: 4, fill: "#a8744c" });
+
+/** A diner's small table, its top's centre at (0, 0), with a cup in the colour of its <use>. */
+const dinerTable = (): string =>
+  [
+    shape("rect", { x: -34, y: 0, width: 68, height: 10, rx: 4, fill: "#a8744c", stroke: ink, "stroke-width": 3 }),
+    shape("rect", { x: -5, y: 10, width: 10, height: 44, fill: "#6b3e26" }),
+    shape("path", { d: "M-11 -22 h22 l-3 22 h-16 z", fill: "currentColor", stroke: ink, "stroke-width": 3, "stroke-linejoin": "round" }),
+  ].join("");
+
+/** The steam over a diner's cup, from (0, 0) up. */
+const dinerSteam = (): string =>
+  shape("path", { d: "M-3 -28 q-6 -9 0 -18 q6 -9 0 -18", fill: "none", stroke: "#ffffff", "stroke-width": 4, "stroke-linecap": "round" });
+
+/** Two wisps over a handed-over cup, 40 × 40. */
+const cupSteam = (): string =>
+  shape("path", { d: "M13 36q-6 -8 0 -16q6 -8 0 -16", fill: "none", stroke: "#ffffff", "stroke-width": 3.5, "stroke-linecap": "round" }) +
+  shape("path", { d: "M27 36q-6 -8 0 -16q6 -8 0 -16", fill: "none", stroke: "#ffffff", "stroke-width": 3.5, "stroke-linecap": "round" });
+
 /** Marigold strands and lanterns hung across the window's top for the festival. */
 function festivalGarland(): string {
   const left = win.x - 4;
@@ -236,6 +277,13 @@ export const uiSpritePieces: Readonly<Record<UiSpriteName, () => string>> = {
   "passerby-right-umbrella": () => passerby("right", true, "#5b7db1"),
   "passerby-left": () => passerby("left", false, "#b35a7a"),
   "passerby-left-umbrella": () => passerby("left", true, "#b35a7a"),
+  "evening-glow": eveningGlow,
+  "wash-sunset": () => weatherWash("sunset", "#f26b2c"),
+  "wash-golden": () => weatherWash("golden", "#ffd23f"),
+  "diner-chair": dinerChair,
+  "diner-table": dinerTable,
+  "diner-steam": dinerSteam,
+  "cup-steam": cupSteam,
   "festival-garland": festivalGarland,
   "fairy-cord": fairyCord,
   "fairy-bulb": fairyBulb,

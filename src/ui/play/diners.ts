@@ -3,6 +3,7 @@
 import type { CustomerId } from "../../content/index.ts";
 import type { ServedLog } from "../../rules/index.ts";
 import { customerPicturePath, portraitSize, shopSceneLayout } from "../assets.ts";
+import { spriteUse } from "../art/sprite.ts";
 import { svg } from "../core/dom.ts";
 
 /** Regulars who sit in all day on the busy days. */
@@ -40,12 +41,9 @@ export function drawDiner(id: CustomerId, index: number): SVGGElement {
   const bustTop = seat.y - bustHeight * 0.9 + 8;
   const tableX = seat.x + side * 100;
   const tableY = seat.y + 8;
-  const cupColor = clay ? "#c4623a" : "#f3e3c4";
   const group = svg("g", { class: "diner", "data-customer": id, style: `--i: ${index}` }, [
     svg("defs", {}, [svg("clipPath", { id: clipId }, [svg("rect", { x: seat.x - bustWidth / 2, y: bustTop, width: bustWidth, height: bustHeight * 0.9, rx: 10 })])]),
-    // chair back
-    svg("rect", { x: seat.x - 58, y: seat.y - 112, width: 116, height: 124, rx: 12, fill: "#8a5a3a", stroke: "#2b1d14", "stroke-width": 4 }),
-    svg("rect", { x: seat.x - 44, y: seat.y - 100, width: 88, height: 12, rx: 4, fill: "#a8744c" }),
+    spriteUse("diner-chair", { x: seat.x, y: seat.y }),
     svg("g", { class: "diner-bust" }, [
       svg("image", {
         href: customerPicturePath(id, "happy"),
@@ -57,25 +55,9 @@ export function drawDiner(id: CustomerId, index: number): SVGGElement {
         preserveAspectRatio: "xMidYMin meet",
       }),
     ]),
-    // table and cup
-    svg("rect", { x: tableX - 34, y: tableY, width: 68, height: 10, rx: 4, fill: "#a8744c", stroke: "#2b1d14", "stroke-width": 3 }),
-    svg("rect", { x: tableX - 5, y: tableY + 10, width: 10, height: 44, fill: "#6b3e26" }),
-    svg("path", {
-      d: `M${tableX - 11} ${tableY - 22} h22 l-3 22 h-16 z`,
-      fill: cupColor,
-      stroke: "#2b1d14",
-      "stroke-width": 3,
-      "stroke-linejoin": "round",
-    }),
-    svg("path", {
-      class: "diner-steam",
-      d: `M${tableX - 3} ${tableY - 28} q-6 -9 0 -18 q6 -9 0 -18`,
-      fill: "none",
-      stroke: "#ffffff",
-      "stroke-width": 4,
-      "stroke-linecap": "round",
-      opacity: 0.7,
-    }),
+    // the table, and a clay or glass cup steaming on it
+    spriteUse("diner-table", { x: tableX, y: tableY, color: clay ? "#c4623a" : "#f3e3c4" }),
+    spriteUse("diner-steam", { class: "diner-steam", x: tableX, y: tableY, opacity: 0.7 }),
   ]);
   return group;
 }

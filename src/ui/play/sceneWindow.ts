@@ -9,14 +9,8 @@ const win = shopSceneLayout.streetWindow;
 
 let nextWindowId = 0;
 
-function washGradient(id: string, color: string): SVGLinearGradientElement {
-  return svg("linearGradient", { id, x1: 0, y1: 0, x2: 0, y2: 1 }, [
-    svg("stop", { offset: "0", "stop-color": color, "stop-opacity": 0.55 }),
-    svg("stop", { offset: "1", "stop-color": color, "stop-opacity": 0 }),
-  ]);
-}
-
-const washColors: Partial<Record<Weather, string>> = { sunset: "#f26b2c", golden: "#ffd23f" };
+/** The weathers whose window gets a warm wash of colour. */
+const washed = (weather: Weather): weather is "sunset" | "golden" => weather === "sunset" || weather === "golden";
 
 /** Someone on the pavement outside: an umbrella in the wet, a bag otherwise (the CSS walks them across). */
 export function streetPasserby(direction: "right" | "left", umbrella: boolean): SVGGElement {
@@ -62,34 +56,23 @@ function leaves(): SVGGElement {
 export interface StreetWindow {
   readonly el: SVGGElement;
   /** The golden-hour glow; invisible until the evening. */
-  readonly glow: SVGRectElement;
+  readonly glow: SVGUseElement;
 }
 
 /** Everything drawn inside the window, clipped to it. */
 export function streetWindow(weather: Weather): StreetWindow {
-  const id = nextWindowId++;
-  const clipId = `street-window-${id}`;
-  const washId = `street-wash-${id}`;
-  const glowId = `street-glow-${id}`;
+  const clipId = `street-window-${nextWindowId++}`;
   const wet = weather === "rain" || weather === "storm";
-  const washColor = washColors[weather];
-  const glow = svg("rect", { class: "evening-glow", x: win.x, y: win.y, width: win.width, height: win.height, fill: `url(#${glowId})` });
-  const defs = svg("defs", {}, [
-    svg("clipPath", { id: clipId }, [svg("rect", { x: win.x, y: win.y, width: win.width, height: win.height })]),
-    washGradient(washId, washColor ?? "#000000"),
-    svg("radialGradient", { id: glowId, cx: 0.5, cy: 0.15, r: 0.9 }, [
-      svg("stop", { offset: "0", "stop-color": "#ffb347", "stop-opacity": 0.7 }),
-      svg("stop", { offset: "1", "stop-color": "#e8702a", "stop-opacity": 0.25 }),
-    ]),
-  ]);
+  const glow = spriteUse("evening-glow", { class: "evening-glow" });
+  const clip = svg("clipPath", { id: clipId }, [svg("rect", { x: win.x, y: win.y, width: win.width, height: win.height })]);
   const group = svg("g", { class: "street-window", "clip-path": `url(#${clipId})` }, [
-    washColor !== undefined && svg("rect", { class: "weather-wash", x: win.x, y: win.y, width: win.width, height: win.height, fill: `url(#${washId})` }),
+    washed(weather) && spriteUse(`wash-${weather}`, { class: "weather-wash" }),
     glow,
     weather === "breeze" && leaves(),
     svg("g", { class: "passersby" }, [streetPasserby("right", wet), streetPasserby("left", wet)]),
     wet && rain(weather === "storm"),
   ]);
-  return { el: svg("g", {}, [defs, group]), glow };
+  return { el: svg("g", {}, [svg("defs", {}, [clip]), group]), glow };
 }
 
 /** Marigold strands and lanterns hung across the window's top for the festival. */

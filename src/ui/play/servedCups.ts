@@ -7,6 +7,7 @@ import type { CupState } from "../../sim/index.ts";
 import { kitchenPictures } from "../assets.ts";
 import { buildCup, recipeForOrderCup } from "../art/cup.ts";
 import { biscuitArt, bunMaskaArt } from "../art/sides.ts";
+import { spriteUse } from "../art/sprite.ts";
 import { el, picture, svg } from "../core/dom.ts";
 
 export function hasSteam(slot: CupState): boolean {
@@ -14,10 +15,7 @@ export function hasSteam(slot: CupState): boolean {
 }
 
 function steam(): SVGSVGElement {
-  return svg("svg", { class: "cup-steam", viewBox: "0 0 40 40", "aria-hidden": "true", focusable: "false" }, [
-    svg("path", { d: "M13 36q-6 -8 0 -16q6 -8 0 -16", fill: "none", stroke: "#ffffff", "stroke-width": 3.5, "stroke-linecap": "round" }),
-    svg("path", { d: "M27 36q-6 -8 0 -16q6 -8 0 -16", fill: "none", stroke: "#ffffff", "stroke-width": 3.5, "stroke-linecap": "round" }),
-  ]);
+  return svg("svg", { class: "cup-steam", viewBox: "0 0 40 40", "aria-hidden": "true", focusable: "false" }, [spriteUse("cup-steam")]);
 }
 
 function servedCup(order: Order, slot: CupState, index: number, grade: OrderResult): HTMLElement {
