@@ -4,10 +4,9 @@
  */
 
 import type { IngredientId } from "../../content/index.ts";
-import { el } from "../core/dom.ts";
 import type { Motion } from "../core/motion.ts";
 import { ingredientColors } from "./effectsColors.ts";
-import { boxInStation, effectsLayer, removeWhenDone } from "./effectsLayer.ts";
+import { boxInStation, effectsLayer, placePiece, removeWhenDone } from "./effectsLayer.ts";
 import type { StationBox } from "./effectsLayer.ts";
 import { splashDrops } from "./effectsSplash.ts";
 import { firstPicture, kettleElement, liquidSurface, stationOf } from "./kitchenTargets.ts";
@@ -45,17 +44,12 @@ export function animateIngredientDrop(card: HTMLElement, ingredient: IngredientI
   const to = centre(boxInStation(surface, station));
   const layer = effectsLayer(station);
   const color = ingredientColors[ingredient];
-  const drop = el("span", {
-    class: "kitchen-drop kitchen-drop-flying",
-    style: {
-      left: `${from.x - dropSizePx / 2}px`,
-      top: `${from.y - dropSizePx / 2}px`,
-      width: `${dropSizePx}px`,
-      height: `${dropSizePx}px`,
-      background: color,
-    },
-  });
-  layer.append(drop);
+  const drop = placePiece(
+    layer,
+    "kitchen-drop kitchen-drop-flying",
+    { x: from.x - dropSizePx / 2, y: from.y - dropSizePx / 2, width: dropSizePx },
+    { background: color },
+  );
   const flight = motion.animateAlways(drop, dropFlightKeyframes(to.x - from.x, to.y - from.y), {
     duration: motion.reduced() ? dropFlightReducedMs : dropFlightMs,
     easing: "ease-in-out",
@@ -70,11 +64,7 @@ export function animateIngredientDrop(card: HTMLElement, ingredient: IngredientI
 
 function popCost(card: HTMLElement, cost: number, station: HTMLElement, layer: HTMLElement, motion: Motion): void {
   const box = boxInStation(card, station);
-  const pop = el("span", {
-    class: "kitchen-cost-pop",
-    style: { left: `${box.x + box.width / 2}px`, top: `${box.y}px` },
-  }, [costPopText(cost)]);
-  layer.append(pop);
+  const pop = placePiece(layer, "kitchen-cost-pop", { x: box.x + box.width / 2, y: box.y }, {}, [costPopText(cost)]);
   const reduced = motion.reduced();
   // Under reduced motion the pop only fades, and sooner.
   const keyframes: Keyframe[] = reduced

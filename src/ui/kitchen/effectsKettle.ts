@@ -4,9 +4,8 @@
  * one clears both first, so it always plays from its start.
  */
 
-import { el } from "../core/dom.ts";
 import type { Motion } from "../core/motion.ts";
-import { boxInStation, effectsLayer, removeWhenDone } from "./effectsLayer.ts";
+import { boxInStation, effectsLayer, placePiece, removeWhenDone } from "./effectsLayer.ts";
 import { liquidSurface, stationOf } from "./kitchenTargets.ts";
 
 export type KettleAnimation = "swirl" | "preheat";
@@ -69,11 +68,7 @@ function swirl(kettle: HTMLElement, motion: Motion): Animation[] {
   const station = stationOf(kettle);
   if (surface !== undefined && station !== undefined) {
     const box = boxInStation(surface, station);
-    const ring = el("span", {
-      class: "kitchen-ripple",
-      style: { left: `${box.x}px`, top: `${box.y}px`, width: `${box.width}px`, height: `${box.height}px` },
-    });
-    effectsLayer(station).append(ring);
+    const ring = placePiece(effectsLayer(station), "kitchen-ripple", box);
     const ripple = motion.animate(
       ring,
       [
@@ -102,16 +97,11 @@ function steamPuff(kettle: HTMLElement, motion: Motion, clouds: number, duration
   for (let n = 0; n < clouds; n += 1) {
     const size = Math.max(12, 0.16 * box.width) * (1 - 0.08 * (n % 3));
     const spread = (n - (clouds - 1) / 2) * size * 0.55;
-    const cloud = el("span", {
-      class: "kitchen-steam-puff",
-      style: {
-        left: `${box.x + box.width / 2 - size / 2 + spread}px`,
-        top: `${box.y + box.height * 0.12 - size / 2}px`,
-        width: `${size}px`,
-        height: `${size}px`,
-      },
+    const cloud = placePiece(layer, "kitchen-steam-puff", {
+      x: box.x + box.width / 2 - size / 2 + spread,
+      y: box.y + box.height * 0.12 - size / 2,
+      width: size,
     });
-    layer.append(cloud);
     const animation = motion.animate(
       cloud,
       [

@@ -4,7 +4,7 @@
  * CSS pixels, so a stage scaled to fit the screen still lines up.
  */
 
-import { el } from "../core/dom.ts";
+import { el, type Child } from "../core/dom.ts";
 
 const layerClass = "kitchen-fx-layer";
 
@@ -21,6 +21,25 @@ export interface StationBox {
   readonly y: number;
   readonly width: number;
   readonly height: number;
+}
+
+const px = (value: number): string => `${value}px`;
+
+/**
+ * A short-lived piece added to the effects layer at a point (or box) in the station's CSS pixels;
+ * a piece given only a width is square.
+ */
+export function placePiece(
+  layer: HTMLElement,
+  className: string,
+  at: Pick<StationBox, "x" | "y"> & Partial<StationBox>,
+  style: Readonly<Record<string, string>> = {},
+  children: readonly Child[] = [],
+): HTMLElement {
+  const size = at.width === undefined ? {} : { width: px(at.width), height: px(at.height ?? at.width) };
+  const piece = el("span", { class: className, style: { left: px(at.x), top: px(at.y), ...size, ...style } }, children);
+  layer.append(piece);
+  return piece;
 }
 
 /** The element's rectangle in the station's coordinates (measured now). */

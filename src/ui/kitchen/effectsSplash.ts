@@ -3,9 +3,8 @@
  * reduced motion, and nothing for an element outside a station.
  */
 
-import { el } from "../core/dom.ts";
 import type { Motion } from "../core/motion.ts";
-import { boxInStation, effectsLayer, removeWhenDone } from "./effectsLayer.ts";
+import { boxInStation, effectsLayer, placePiece, removeWhenDone } from "./effectsLayer.ts";
 import { stationOf } from "./kitchenTargets.ts";
 
 export type SplashDirection = "up" | "down";
@@ -46,18 +45,12 @@ export function splashDrops(element: Element, color: string, motion: Motion, dir
   const layer = effectsLayer(station);
   for (let n = 0; n < splashDropCount; n += 1) {
     const size = 7 + (n % 3);
-    const drop = el("span", {
-      class: "kitchen-drop",
-      style: {
-        left: `${originX - size / 2}px`,
-        top: `${originY - size / 2}px`,
-        width: `${size}px`,
-        height: `${size}px`,
-        background: color,
-        "border-radius": blobShapes[n % blobShapes.length] ?? "50%",
-      },
-    });
-    layer.append(drop);
+    const drop = placePiece(
+      layer,
+      "kitchen-drop",
+      { x: originX - size / 2, y: originY - size / 2, width: size },
+      { background: color, "border-radius": blobShapes[n % blobShapes.length] ?? "50%" },
+    );
     const animation = motion.animate(drop, splashKeyframes(n, box.width, box.height, direction), {
       duration: splashDurationMs(n),
       easing: "ease-out",

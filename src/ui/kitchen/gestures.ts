@@ -308,28 +308,24 @@ export function installKitchenGestures(root: HTMLElement, controller: GestureCon
   }
 
   // Capturing listeners see every pointer event on its way down, bubbling or not.
-  root.addEventListener("pointerdown", onPointerDown, true);
-  root.addEventListener("click", onClickCapture, true);
-  root.addEventListener("dragstart", onDragStart);
-  win.addEventListener("pointermove", onPointerMove, true);
-  win.addEventListener("pointerup", onPointerUp, true);
-  win.addEventListener("pointercancel", onPointerCancel, true);
-  win.addEventListener("contextmenu", onContextMenu);
-  doc.addEventListener("lostpointercapture", onLostCapture, true);
+  const listeners: readonly (readonly [EventTarget, string, (event: never) => void, boolean])[] = [
+    [root, "pointerdown", onPointerDown, true],
+    [root, "click", onClickCapture, true],
+    [root, "dragstart", onDragStart, false],
+    [win, "pointermove", onPointerMove, true],
+    [win, "pointerup", onPointerUp, true],
+    [win, "pointercancel", onPointerCancel, true],
+    [win, "contextmenu", onContextMenu, false],
+    [doc, "lostpointercapture", onLostCapture, true],
+  ];
+  for (const [target, type, handler, capture] of listeners) target.addEventListener(type, handler as EventListener, capture);
 
   return {
     dispose() {
       endDrag();
       highPourRunning = false;
       swallowNextTap = false;
-      root.removeEventListener("pointerdown", onPointerDown, true);
-      root.removeEventListener("click", onClickCapture, true);
-      root.removeEventListener("dragstart", onDragStart);
-      win.removeEventListener("pointermove", onPointerMove, true);
-      win.removeEventListener("pointerup", onPointerUp, true);
-      win.removeEventListener("pointercancel", onPointerCancel, true);
-      win.removeEventListener("contextmenu", onContextMenu);
-      doc.removeEventListener("lostpointercapture", onLostCapture, true);
+      for (const [target, type, handler, capture] of listeners) target.removeEventListener(type, handler as EventListener, capture);
     },
   };
 }
