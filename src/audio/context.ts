@@ -43,7 +43,12 @@ function buildGraph(core: AudioCore): AudioGraph | undefined {
   core.masterGain = master;
   // The noise sample takes a while to fill: not inside the tap that creates the graph.
   core.platform.whenIdle(() => {
-    if (core.ctx === ctx) noiseSample(core);
+    if (core.ctx !== ctx) return;
+    try {
+      noiseSample(core);
+    } catch {
+      // A graph that refuses the buffer: the cues that need noise try again, and stay silent.
+    }
   });
   return ctx;
 }
