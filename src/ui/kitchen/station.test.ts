@@ -225,6 +225,25 @@ describe("the serving tray", () => {
 });
 
 describe("the live patch", () => {
+  it("builds and patches a kitchen with no order at all", () => {
+    const h = harness();
+    const ctx: ViewContext = {
+      order: undefined,
+      queries: { canStayOpen: () => false, getWarmerAction: () => undefined, openingDeliverySlots: () => undefined },
+      local: { ticketOpen: true, lastToastId: undefined, lastPouringRendered: false, lastPourStrainerRendered: false },
+      motion: createMotion(() => false),
+      screenHeight: 390,
+    };
+    const region = renderKitchenStationInner(h.state(), undefined, ctx);
+    for (const patch of [region.patchToast, region.patchNextStep, region.patchKettle, region.patchPourOverlay, region.patchCup, region.patchControls]) {
+      patch(h.state(), ctx);
+    }
+    expect(region.ticket).toBeUndefined();
+    expect(region.el.querySelector(".next-step")).toBeNull();
+    expect(region.el.querySelector(".cup-spot .cup-clay")).not.toBeNull();
+    expect(region.el.querySelector("img")?.getAttribute("src")).toBe("./assets/scenes/kitchen-workbench-compact-v1.webp");
+  });
+
   it("keeps the station and its controls while brewing, and rebuilds only for a new order", () => {
     const k = atKitchen();
     const station = k.station();
