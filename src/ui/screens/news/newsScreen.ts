@@ -8,7 +8,6 @@
 import { daySpecialForDay } from "../../../content/index.ts";
 import type { GameState } from "../../../game/index.ts";
 import { el, picture } from "../../core/dom.ts";
-import { easeOut } from "../../core/motion.ts";
 import type { Motion } from "../../core/motion.ts";
 import type { ScreenRegion, ViewContext } from "../../core/types.ts";
 import { anchorPictures, brandingPictures, portraitSize } from "../../assets.ts";
@@ -85,15 +84,15 @@ function controlStrip(): HTMLElement {
   ]);
 }
 
-/** The television switching on: a dark cover opening from a thin line across the middle. */
+/** The television switching on: a dark cover opening from a thin line across the middle, then fading. */
 function switchOn(motion: Motion, top: HTMLElement, bottom: HTMLElement): void {
-  const frames = [
-    { transform: "scaleY(1)", opacity: 1 },
-    { transform: "scaleY(0.02)", opacity: 1, offset: 0.7 },
+  const frames: Keyframe[] = [
+    { transform: "scaleY(0.985)", opacity: 1, easing: "cubic-bezier(0.45, 0, 0.2, 1)" },
+    { transform: "scaleY(0)", opacity: 1, offset: 0.75 },
     { transform: "scaleY(0)", opacity: 0 },
   ];
-  motion.animate(top, frames, { duration: switchOnMs, easing: easeOut });
-  motion.animate(bottom, frames, { duration: switchOnMs, easing: easeOut });
+  motion.animate(top, frames, { duration: switchOnMs });
+  motion.animate(bottom, frames, { duration: switchOnMs });
 }
 
 export function renderNewsScreen(state: GameState, ctx: ViewContext): ScreenRegion {
