@@ -176,6 +176,7 @@ describe.skipIf(chromiumPath === undefined)("the story screens in the built game
     try {
       const p = still.page;
       await withSave(p, storySave(7, "receipt", {}, { lastReceipt: { ...dayThreeReceipt, day: 7 } }));
+      expect(await text(p, ".title-preview")).toBe("Day 7 Receipt • ₹42.50");
       await tap(p, "continue-game");
       await waitForState(p, (s) => s["screen"] === "receipt");
       await tap(p, "go-upgrades");
