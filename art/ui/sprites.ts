@@ -5,7 +5,7 @@
  * varies between uses is `currentColor`, set by the <use>'s own `color`. Texts stay in the view.
  */
 
-import { shopSceneLayout, type UiSpriteName } from "../../src/ui/index.ts";
+import { kitchenArtAnchors, shopSceneLayout, type UiSpriteName } from "../../src/ui/index.ts";
 
 type Attrs = Readonly<Record<string, string | number>>;
 
@@ -201,6 +201,40 @@ const fairyBulb = (): string => shape("ellipse", { cx: 0, cy: 19, rx: 7, ry: 9, 
 
 const fairyGlow = (): string => shape("circle", { cx: 0, cy: 20, r: 16, fill: "currentColor" });
 
+const fleckSpots: readonly (readonly [number, number])[] = [
+  [-0.45, -0.2],
+  [0.15, 0.3],
+  [0.5, -0.1],
+  [-0.1, 0.05],
+  [0.32, 0.55],
+];
+
+/** Tea leaves floating in an unstrained cup, in the cup picture's 100 × 100 units. */
+function flecks(cx: number, cy: number, rx: number, ry: number): string {
+  return shape("g", { fill: "#3a2414" }, fleckSpots.map(([fx, fy]) => shape("ellipse", { cx: cx + fx * rx, cy: cy + fy * ry, rx: 1.6, ry: 0.9 })));
+}
+
+function glassFlecks(): string {
+  const box = kitchenArtAnchors.glassInside;
+  const [x, y, w, h] = [box.x * 100, box.y * 100, box.width * 100, box.height * 100];
+  return flecks(x + w / 2, y + h - h * 0.22, w * 0.42, h * 0.2);
+}
+
+function clayFlecks(): string {
+  const rim = kitchenArtAnchors.clayCupRim;
+  return flecks(rim.cx * 100, rim.cy * 100, rim.rx * 100 * 0.7, rim.ry * 100 * 0.7);
+}
+
+/** A leaf blowing past the window on a breezy day (the view drifts each one on its own). */
+function leaf(i: number): string {
+  return shape("path", {
+    d: `M${win.x + 120 + i * 60} ${win.y + 60 + i * 80} q14 -14 28 0 q-14 14 -28 0 z`,
+    fill: i === 1 ? "#7fa84f" : "#5e8c3a",
+    stroke: ink,
+    "stroke-width": 2,
+  });
+}
+
 /** A round biscuit on a small plate, 100 × 70. */
 function biscuit(): string {
   const dots = [
@@ -288,6 +322,11 @@ export const uiSpritePieces: Readonly<Record<UiSpriteName, () => string>> = {
   "fairy-cord": fairyCord,
   "fairy-bulb": fairyBulb,
   "fairy-glow": fairyGlow,
+  "flecks-glass": glassFlecks,
+  "flecks-clay": clayFlecks,
+  "leaf-0": () => leaf(0),
+  "leaf-1": () => leaf(1),
+  "leaf-2": () => leaf(2),
   biscuit,
   "vignette-fairy-lights": fairyLightsVignette,
   "vignette-terracotta": terracottaVignette,

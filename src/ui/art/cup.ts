@@ -7,6 +7,7 @@ import { recipeCatalog, type Order, type RecipeDef, type RecipeFamily } from "..
 import type { CupState } from "../../sim/index.ts";
 import { kitchenArtAnchors, kitchenPictures } from "../assets.ts";
 import { el, picture, setAttr, svg } from "../core/dom.ts";
+import { spriteUse } from "./sprite.ts";
 import "./cup.css";
 
 export interface CupPicture {
@@ -62,14 +63,6 @@ const rimRy = rim.ry * 100;
 /** How far the clay cup's surface sinks when the cup is nearly empty (units). */
 const maxSink = rimRy * 2.2;
 
-const fleckSpots: readonly (readonly [number, number])[] = [
-  [-0.45, -0.2],
-  [0.15, 0.3],
-  [0.5, -0.1],
-  [-0.1, 0.05],
-  [0.32, 0.55],
-];
-
 let nextClipId = 0;
 
 export interface CupOptions {
@@ -112,13 +105,8 @@ interface Layer {
   patch(slot: CupState, glowingFroth?: boolean): void;
 }
 
-function fleckGroup(cx: number, cy: number, rx: number, ry: number): SVGGElement {
-  return svg(
-    "g",
-    { class: "cup-flecks", fill: "#3a2414" },
-    fleckSpots.map(([fx, fy]) => svg("ellipse", { cx: cx + fx * rx, cy: cy + fy * ry, rx: 1.6, ry: 0.9 })),
-  );
-}
+/** The floating leaves of an unstrained cup, shown or hidden by `patch`. */
+const fleckGroup = (name: "flecks-glass" | "flecks-clay"): SVGUseElement => spriteUse(name, { class: "cup-flecks" });
 
 function layerSvg(children: SVGElement[]): SVGSVGElement {
   return svg("svg", { class: "cup-liquid", viewBox: "0 0 100 100", "aria-hidden": "true", focusable: "false" }, children);
@@ -132,7 +120,7 @@ function glassLayer(clipId: string): Layer {
   const bottom = y + h;
   const liquid = svg("rect", { x: x - 8, y: bottom, width: w + 16, height: 0, opacity: 0.86 });
   const shine = svg("rect", { x: x + w * 0.12, y: bottom, width: w * 0.1, height: 0, fill: "#ffffff", opacity: 0.22 });
-  const flecks = fleckGroup(x + w / 2, bottom - h * 0.22, w * 0.42, h * 0.2);
+  const flecks = fleckGroup("flecks-glass");
   // the glass widens towards its rim
   const flare = 7;
   const outline = `${x - flare},${y} ${x + w + flare},${y} ${x + w},${bottom} ${x},${bottom}`;
@@ -157,7 +145,7 @@ function glassLayer(clipId: string): Layer {
 function clayLayer(clipId: string): Layer {
   const surface = svg("ellipse", { cx: rimX, cy: rimY, rx: rimRx, ry: rimRy });
   const froth = svg("ellipse", { class: "cup-froth", cx: rimX, cy: rimY, rx: rimRx * 0.62, ry: rimRy * 0.5, fill: "#f6e6c8" });
-  const flecks = fleckGroup(rimX, rimY, rimRx * 0.7, rimRy * 0.7);
+  const flecks = fleckGroup("flecks-clay");
   const moving = svg("g", {}, [surface, froth, flecks]);
   const clip = svg("clipPath", { id: clipId }, [svg("ellipse", { cx: rimX, cy: rimY, rx: rimRx * 0.96, ry: rimRy * 0.92 })]);
   const body = svg("g", { "clip-path": `url(#${clipId})` }, [moving]);

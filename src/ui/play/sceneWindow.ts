@@ -40,16 +40,7 @@ function leaves(): SVGGElement {
   return svg(
     "g",
     { class: "leaves" },
-    [0, 1, 2].map((i) =>
-      svg("g", { class: "leaf-drift", style: `--i: ${i}` }, [
-        svg("path", {
-          d: `M${win.x + 120 + i * 60} ${win.y + 60 + i * 80} q14 -14 28 0 q-14 14 -28 0 z`,
-          fill: i === 1 ? "#7fa84f" : "#5e8c3a",
-          stroke: "#2b1d14",
-          "stroke-width": 2,
-        }),
-      ]),
-    ),
+    (["leaf-0", "leaf-1", "leaf-2"] as const).map((name, i) => svg("g", { class: "leaf-drift", style: `--i: ${i}` }, [spriteUse(name)])),
   );
 }
 
