@@ -35,7 +35,9 @@ export function buildControlPanel(fasterBurner: boolean): ControlPanel {
   const flameButtons = flameRows.map((row) => ({
     row,
     button: el("button", { class: "btn flame-button", action: "set-flame", flame: row.flame, attrs: { "aria-pressed": "false" } }, [
-      row.flame === "high" && fasterBurner ? `${row.text} ⚡` : row.text,
+      row.text,
+      row.flame === "high" && fasterBurner && " ",
+      row.flame === "high" && fasterBurner && el("span", { class: "flame-bolt" }, ["⚡"]),
     ]),
   }));
   const lights = Array.from({ length: 10 }, (_, index) => el("span", { class: `gauge-light band-${gaugeLightBand(index + 1)}` }));

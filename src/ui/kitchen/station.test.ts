@@ -164,11 +164,11 @@ describe("the stove, the kettle and the gauge", () => {
     expect(shown(toast)).toBe(false);
   });
 
-  it("labels the warmer pot by what it would do with the two-burner stove", () => {
-    const k = atKitchen({ day: 6, upgrades: ["dual_burner"], order: orderOf([cup("plain_chai")], { wantsPairing: "bun_maska" }) });
+  it("labels the warmer pot by what it would do with the two-burner stove, and marks the faster burner", () => {
+    const k = atKitchen({ day: 6, upgrades: ["dual_burner", "faster_burner"], order: orderOf([cup("plain_chai")], { wantsPairing: "bun_maska" }) });
     const warmer = k.control("use-warmer-burner");
     expect([warmer.disabled, warmer.getAttribute("aria-label")]).toEqual([false, "Hot Base"]);
-    expect(k.maybe(".flame-button[data-flame='high']")?.textContent).toBe("High");
+    expect(k.maybe(".flame-button[data-flame='high']")?.textContent).toBe("High ⚡");
   });
 });
 
