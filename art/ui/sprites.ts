@@ -225,6 +225,12 @@ function clayFlecks(): string {
   return flecks(rim.cx * 100, rim.cy * 100, rim.rx * 100 * 0.7, rim.ry * 100 * 0.7);
 }
 
+/** A falling streak of rain from (0, 0); its <use> gives the stroke and the fall. */
+const rainStreak = (length: number): string => shape("line", { x1: 0, y1: 0, x2: -10, y2: length });
+
+/** A wind-driven slant of the storm, from (0, 0). */
+const rainSlant = (): string => shape("line", { x1: 0, y1: 0, x2: -80, y2: 180 });
+
 /** A leaf blowing past the window on a breezy day (the view drifts each one on its own). */
 function leaf(i: number): string {
   return shape("path", {
@@ -324,6 +330,9 @@ export const uiSpritePieces: Readonly<Record<UiSpriteName, () => string>> = {
   "fairy-glow": fairyGlow,
   "flecks-glass": glassFlecks,
   "flecks-clay": clayFlecks,
+  "rain-streak": () => rainStreak(70),
+  "rain-streak-storm": () => rainStreak(86),
+  "rain-slant": rainSlant,
   "leaf-0": () => leaf(0),
   "leaf-1": () => leaf(1),
   "leaf-2": () => leaf(2),

@@ -19,19 +19,10 @@ export function streetPasserby(direction: "right" | "left", umbrella: boolean): 
 
 function rain(storm: boolean): SVGGElement {
   const streaks = Array.from({ length: 9 }, (_, i) =>
-    svg("line", {
-      class: "rain-streak",
-      x1: win.x + 40 + i * 84,
-      y1: win.y - 40 + (i % 3) * 30,
-      x2: win.x + 30 + i * 84,
-      y2: win.y + 30 + (i % 3) * 30 + (storm ? 16 : 0),
-      style: `--i: ${i}`,
-    }),
+    spriteUse(storm ? "rain-streak-storm" : "rain-streak", { class: "rain-streak", x: win.x + 40 + i * 84, y: win.y - 40 + (i % 3) * 30, style: `--i: ${i}` }),
   );
   const slants = storm
-    ? Array.from({ length: 5 }, (_, i) =>
-        svg("line", { class: "rain-slant", x1: win.x + 120 + i * 150, y1: win.y - 60, x2: win.x + 40 + i * 150, y2: win.y + 120, style: `--i: ${i}` }),
-      )
+    ? Array.from({ length: 5 }, (_, i) => spriteUse("rain-slant", { class: "rain-slant", x: win.x + 120 + i * 150, y: win.y - 60, style: `--i: ${i}` }))
     : [];
   return svg("g", { class: storm ? "rain rain-storm" : "rain" }, [...streaks, ...slants]);
 }
