@@ -2,6 +2,7 @@ import type { GameState, MyPadTab } from "../../../game/index.ts";
 import { myPadTabs } from "../../../game/index.ts";
 import { el } from "../../core/dom.ts";
 import type { Built, ViewContext } from "../../core/types.ts";
+import { choiceStrip } from "../choiceStrip.ts";
 import { goalsApp } from "./goalsApp.ts";
 import { recipesApp } from "./recipesApp.ts";
 import { reviewsApp } from "./reviewsApp.ts";
@@ -26,16 +27,13 @@ function appFor(state: GameState): HTMLElement[] {
 
 /** Mio's notebook over the paused shift: Recipes, ZuriZide reviews and today's Goals. */
 export function renderMyPadModal(state: GameState, _ctx: ViewContext): Built {
-  const tabs = el(
-    "div",
-    { class: "mypad-tabs", attrs: { role: "group", "aria-label": "MyPad apps" } },
-    myPadTabs.map((tab) =>
-      el(
-        "button",
-        { class: "btn mypad-tab", action: "mypad-tab", tab, attrs: { "aria-pressed": String(tab === state.myPadTab) } },
-        [myPadTabLabels[tab]],
-      ),
-    ),
+  const tabs = choiceStrip(
+    "mypad-tabs",
+    "MyPad apps",
+    myPadTabs,
+    state.myPadTab,
+    (tab) => ({ class: "btn mypad-tab", action: "mypad-tab", tab }),
+    (tab) => myPadTabLabels[tab],
   );
   const node = el(
     "div",

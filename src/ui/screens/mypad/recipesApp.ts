@@ -11,6 +11,7 @@ import type { RecipeDef, RecipeFamily } from "../../../content/index.ts";
 import type { GameState } from "../../../game/index.ts";
 import { cupArtForFamily } from "../../art/cup.ts";
 import { el, picture } from "../../core/dom.ts";
+import { choiceStrip } from "../choiceStrip.ts";
 import { familyGroupAttribute, recipeListClass } from "./familyFilter.ts";
 
 const firstFamily: RecipeFamily = "milk_chai";
@@ -54,16 +55,13 @@ function familyGroup(family: RecipeFamily, state: GameState): HTMLElement {
 
 /** The menu: the sugar legend, the family jumps and one list per family (Milk Chai first). */
 export function recipesApp(state: GameState): HTMLElement[] {
-  const jumps = el(
-    "div",
-    { class: "mypad-families", attrs: { role: "group", "aria-label": "Tea families" } },
-    recipeFamilies.map((family) =>
-      el(
-        "button",
-        { class: "btn mypad-family", action: "mypad-family", family, attrs: { "aria-pressed": String(family === firstFamily) } },
-        [familyLabels[family]],
-      ),
-    ),
+  const jumps = choiceStrip(
+    "mypad-families",
+    "Tea families",
+    recipeFamilies,
+    firstFamily,
+    (family) => ({ class: "btn mypad-family", action: "mypad-family", family }),
+    (family) => familyLabels[family],
   );
   return [
     el("div", { class: "mypad-recipes-bar" }, [el("p", { class: "mypad-legend" }, ["Sweet 2 scoops · Less 1 · None 0"]), jumps]),

@@ -4,22 +4,20 @@ import { upgradeTabs } from "../../../game/index.ts";
 import { el } from "../../core/dom.ts";
 import type { ScreenRegion, ViewContext } from "../../core/types.ts";
 import { billIcon } from "../../play/icons.ts";
+import { choiceStrip } from "../choiceStrip.ts";
 import { upgradeCardState, upgradesForTab, upgradeTabLabels } from "./cardState.ts";
 import type { ShopFacts, UpgradeCardState } from "./cardState.ts";
 import { upgradeArt } from "./upgradeArt.ts";
 import "./shop.css";
 
 function tabStrip(selected: UpgradeTab): HTMLElement {
-  return el(
-    "div",
-    { class: "upgrade-tabs", attrs: { role: "group", "aria-label": "Upgrade categories" } },
-    upgradeTabs.map((tab) =>
-      el(
-        "button",
-        { class: "btn upgrade-tab", action: "upgrade-tab", tab, attrs: { "aria-pressed": String(tab === selected) } },
-        [upgradeTabLabels[tab]],
-      ),
-    ),
+  return choiceStrip(
+    "upgrade-tabs",
+    "Upgrade categories",
+    upgradeTabs,
+    selected,
+    (tab) => ({ class: "btn upgrade-tab", action: "upgrade-tab", tab }),
+    (tab) => upgradeTabLabels[tab],
   );
 }
 

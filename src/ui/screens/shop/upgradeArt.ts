@@ -23,47 +23,27 @@ function filling(name: "vignette-fairy-lights" | "vignette-terracotta"): SVGSVGE
   return drawing;
 }
 
+/** What each upgrade's vignette shows: the game's own picture of the thing, or a small drawing. */
+const vignettes: Readonly<Record<UpgradeId, () => Element[]>> = {
+  fairy_lights: () => [filling("vignette-fairy-lights")],
+  masala_blend: () => [shipped(ingredientPicturePath("masala"), "House Masala Blend Jar")],
+  faster_burner: () => [shipped(kitchenPictures.stove, "Brass Fast-Boil Burner"), shipped(kitchenPictures.flame, "", "upgrade-flame")],
+  auto_strainer: () => [shipped(kitchenPictures.strainer)],
+  brass_okhli: () => [shipped(okhliArt)],
+  biscuit_jar: () => [biscuitJarArt()],
+  money_plant: () => [shipped(scenePictures.moneyPlant, "Potted Money Plant")],
+  terracotta_walls: () => [filling("vignette-terracotta")],
+  lemon_basket: () => [sprite("lemon")],
+  tulsi_leaves: () => [sprite("tulsi")],
+  mint_garden: () => [sprite("mint")],
+  green_tea_tin: () => [sprite("green_tea")],
+  royal_kettle: () => [shipped(kitchenPictures.brassKettle)],
+  festival_poster: () => [shipped(scenePictures.festivalPoster)],
+  dual_burner: () => [shipped(kitchenPictures.dualStove)],
+  brass_kettle_shelf: () => [shipped(scenePictures.brassPots)],
+};
+
 /** The picture on an upgrade's card, in its small vignette. */
 export function upgradeArt(id: UpgradeId): HTMLElement {
-  return el("div", { class: `upgrade-vignette vignette-${id}` }, artFor(id));
-}
-
-function artFor(id: UpgradeId): (Element | false)[] {
-  switch (id) {
-    case "fairy_lights":
-      return [filling("vignette-fairy-lights")];
-    case "masala_blend":
-      return [shipped(ingredientPicturePath("masala"), "House Masala Blend Jar")];
-    case "faster_burner":
-      return [
-        shipped(kitchenPictures.stove, "Brass Fast-Boil Burner"),
-        shipped(kitchenPictures.flame, "", "upgrade-flame"),
-      ];
-    case "auto_strainer":
-      return [shipped(kitchenPictures.strainer)];
-    case "brass_okhli":
-      return [shipped(okhliArt)];
-    case "biscuit_jar":
-      return [biscuitJarArt()];
-    case "money_plant":
-      return [shipped(scenePictures.moneyPlant, "Potted Money Plant")];
-    case "terracotta_walls":
-      return [filling("vignette-terracotta")];
-    case "lemon_basket":
-      return [sprite("lemon")];
-    case "tulsi_leaves":
-      return [sprite("tulsi")];
-    case "mint_garden":
-      return [sprite("mint")];
-    case "green_tea_tin":
-      return [sprite("green_tea")];
-    case "royal_kettle":
-      return [shipped(kitchenPictures.brassKettle)];
-    case "festival_poster":
-      return [shipped(scenePictures.festivalPoster)];
-    case "dual_burner":
-      return [shipped(kitchenPictures.dualStove)];
-    case "brass_kettle_shelf":
-      return [shipped(scenePictures.brassPots)];
-  }
+  return el("div", { class: `upgrade-vignette vignette-${id}` }, vignettes[id]());
 }
