@@ -40,7 +40,9 @@ export {
   nextStepCue,
   ingredientSprite,
   okhliArt,
+  biscuitJarArt,
 } from "./kitchen/station.ts";
+export type { CupTarget, NextStepCue } from "./kitchen/station.ts";
 export {
   bindKitchenGestures,
   highPourHoldMs,

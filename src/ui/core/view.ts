@@ -279,7 +279,7 @@ export class GameView {
   }
 
   private context(order: Order | undefined): ViewContext {
-    const controller = this.controller;
+    const { controller, root } = this;
     return {
       order,
       queries: {
@@ -289,7 +289,10 @@ export class GameView {
       },
       local: this.local,
       motion: this.motion,
-      screenHeight: this.root.clientHeight > 0 ? this.root.clientHeight : (globalThis.innerHeight ?? 390),
+      // Measured only when a builder asks (the kitchen, once per build): never on a live patch.
+      get screenHeight() {
+        return root.clientHeight > 0 ? root.clientHeight : (globalThis.innerHeight ?? 390);
+      },
     };
   }
 
