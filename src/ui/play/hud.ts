@@ -2,7 +2,8 @@
 
 import { eveningStartMinutes, formatClock, formatMoney } from "../../content/index.ts";
 import type { GameState } from "../../game/index.ts";
-import { el, replaceNode, setFlag, setText } from "../core/dom.ts";
+import type { ActionName } from "../core/actionNames.ts";
+import { el, replaceNode, setFlag, setText, type Child, type ElOptions } from "../core/dom.ts";
 import type { HudRegion, ViewContext } from "../core/types.ts";
 import { billIcon, bookIcon, clockIcon, muteIcon, patienceFace, receiptIcon, type PatienceLevel } from "./icons.ts";
 import "./hud.css";
@@ -27,6 +28,12 @@ export function isEvening(shiftMinutes: number): boolean {
   return shiftMinutes >= eveningStartMinutes;
 }
 
+/** A round HUD button showing an icon or a glyph; `more` adds a class, a tooltip or attributes. */
+function hudButton(action: ActionName, label: string, face: Child, more: ElOptions = {}): HTMLButtonElement {
+  const base = "btn btn-icon hud-button";
+  return el("button", { ...more, action, label, class: more.class === undefined ? base : `${base} ${more.class}` }, [face]);
+}
+
 export function renderHudInner(state: GameState, ctx: ViewContext): HudRegion {
   const atKitchen = state.station === "kitchen";
 
@@ -40,7 +47,7 @@ export function renderHudInner(state: GameState, ctx: ViewContext): HudRegion {
   const patience = el("div", { class: "pill hud-patience" }, [el("span", { class: "visually-hidden" }, ["Patience "]), face, patienceText]);
 
   const ticketButton = atKitchen
-    ? el("button", { action: "toggle-ticket", class: "btn btn-icon hud-button", label: "Order slip", attrs: { "aria-expanded": String(ctx.local.ticketOpen) } }, [receiptIcon()])
+    ? hudButton("toggle-ticket", "Order slip", receiptIcon(), { attrs: { "aria-expanded": String(ctx.local.ticketOpen) } })
     : undefined;
 
   const cashText = el("span", { class: "hud-cash-text" }, [formatMoney(state.balance)]);
@@ -48,19 +55,10 @@ export function renderHudInner(state: GameState, ctx: ViewContext): HudRegion {
 
   const right = el("div", { class: "hud-group hud-right" }, [
     cashPill,
-    atKitchen && el("button", { action: "peek-counter", class: "btn btn-icon hud-button hud-peek", label: "Peek at counter", tooltip: "Counter" }, ["←"]),
-    el("button", { action: "open-mypad", class: "btn btn-icon hud-button", label: "Recipe book", tooltip: "Recipe book" }, [bookIcon()]),
-    el(
-      "button",
-      {
-        action: "toggle-mute",
-        class: "btn btn-icon hud-button",
-        label: state.muted ? "Unmute sound" : "Mute sound",
-        tooltip: state.muted ? "Sound Off" : "Sound On",
-      },
-      [muteIcon(state.muted)],
-    ),
-    el("button", { action: "open-pause", class: "btn btn-icon hud-button hud-pause", label: "Pause menu", tooltip: "Menu" }, ["☰"]),
+    atKitchen && hudButton("peek-counter", "Peek at counter", "←", { class: "hud-peek", tooltip: "Counter" }),
+    hudButton("open-mypad", "Recipe book", bookIcon(), { tooltip: "Recipe book" }),
+    hudButton("toggle-mute", state.muted ? "Unmute sound" : "Mute sound", muteIcon(state.muted), { tooltip: state.muted ? "Sound Off" : "Sound On" }),
+    hudButton("open-pause", "Pause menu", "☰", { class: "hud-pause", tooltip: "Menu" }),
   ]);
   const node = el("div", { class: "hud" }, [el("div", { class: "hud-group hud-left" }, [clock, patience, ticketButton]), right]);
 
