@@ -7,7 +7,9 @@ import { el, picture, svg } from "../../core/dom.ts";
 import type { Child } from "../../core/dom.ts";
 import { mioPictures, portraitSize, titleStreetLayout } from "../../assets.ts";
 import { festivalGarland } from "../art/garland.ts";
-import { festivalCrowd, passersBy, personFigure } from "../art/people.ts";
+import { drawing, steamWisps } from "../art/drawings.ts";
+import { laneFigures } from "../art/people.ts";
+import type { LaneGroup } from "../art/people.ts";
 import { onStreet, shopSign, streetRect } from "../art/street.ts";
 import type { SceneProp } from "./beats.ts";
 
@@ -20,16 +22,7 @@ function withVar<T extends HTMLElement | SVGElement>(node: T, name: string, valu
 }
 
 function cloud(): HTMLElement {
-  return el("div", { class: "prop-cloud", attrs: { "aria-hidden": "true" } }, [
-    svg("svg", { viewBox: "0 0 200 80", focusable: "false" }, [
-      svg("path", {
-        d: "M30 70 q-26 0 -24 -22 q2 -20 26 -18 q6 -24 34 -22 q22 -20 50 -4 q30 -10 42 16 q30 0 30 26 q0 24 -26 24 z",
-        fill: "#fffaf0",
-        stroke: "#e8cfa6",
-        "stroke-width": 3,
-      }),
-    ]),
-  ]);
+  return drawing("cloud", "prop-cloud");
 }
 
 function banner(drop: boolean): HTMLElement {
@@ -40,18 +33,9 @@ function banner(drop: boolean): HTMLElement {
 }
 
 function steam(): HTMLElement {
-  const wisps = [0, 1, 2].map((i) =>
-    withVar(
-      svg("path", { class: "prop-wisp", d: `M${18 + i * 14} 60 c-6 -8 6 -14 0 -22 c-6 -8 6 -14 0 -22`, fill: "none", stroke: "#fff4e0", "stroke-width": 4, "stroke-linecap": "round" }),
-      "--d",
-      `${-i * 0.8}s`,
-    ),
-  );
   return el("div", { class: "prop-steam", style: streetRect({ x: 712, y: 446, width: 80, height: 96 }), attrs: { "aria-hidden": "true" } }, [
-    svg("svg", { viewBox: "0 0 70 84", focusable: "false" }, [
-      ...wisps,
-      svg("path", { d: "M16 62 h38 l-5 20 h-28 z", fill: "#c4623a", stroke: ink, "stroke-width": 3, "stroke-linejoin": "round" }),
-    ]),
+    ...steamWisps("prop-wisp"),
+    drawing("sill-cup", "prop-sill-cup"),
   ]);
 }
 
@@ -65,12 +49,11 @@ function mioWindow(): HTMLElement {
   ]);
 }
 
-function people(kind: "passers-by" | "crowd"): HTMLElement {
-  const looks = kind === "crowd" ? festivalCrowd : passersBy;
+function people(group: LaneGroup): HTMLElement {
   return el(
     "div",
-    { class: `prop-people prop-${kind}`, attrs: { "aria-hidden": "true" } },
-    looks.map((look, i) => withVar(el("div", { class: "prop-person" }, [personFigure(look, "lane-person")]), "--i", i)),
+    { class: `prop-people prop-${group}`, attrs: { "aria-hidden": "true" } },
+    laneFigures(group).map((figure, i) => withVar(el("div", { class: "prop-person" }, [figure]), "--i", i)),
   );
 }
 
@@ -104,12 +87,7 @@ function glowWindow(): HTMLElement {
 function lanternGlow(): HTMLElement {
   return el("div", { class: "prop-lantern", style: streetRect({ x: 1010, y: 250, width: 120, height: 200 }), attrs: { "aria-hidden": "true" } }, [
     el("span", { class: "prop-lantern-halo" }),
-    svg("svg", { viewBox: "0 0 60 100", focusable: "false" }, [
-      svg("line", { x1: 30, y1: 0, x2: 30, y2: 24, stroke: ink, "stroke-width": 3 }),
-      svg("rect", { x: 14, y: 22, width: 32, height: 8, rx: 3, fill: "#6b3e26" }),
-      svg("rect", { x: 12, y: 30, width: 36, height: 46, rx: 14, fill: "#ffd27a", stroke: ink, "stroke-width": 3 }),
-      svg("rect", { x: 14, y: 76, width: 32, height: 8, rx: 3, fill: "#6b3e26" }),
-    ]),
+    drawing("lantern", "prop-lantern-body"),
   ]);
 }
 
@@ -173,7 +151,7 @@ const builders: Readonly<Record<Exclude<SceneProp, "push-in" | "paper-tint">, ()
   "banner-drop": () => banner(true),
   steam,
   "mio-window": mioWindow,
-  "passers-by": () => people("passers-by"),
+  "passers-by": () => people("passer"),
   sign: () => shopSign(),
   "rival-sign": () => rivalSign(false),
   "rival-sign-drop": () => rivalSign(true),
