@@ -76,8 +76,7 @@ describe("the gesture rule", () => {
     unlockAudioOnGestures({ addEventListener: (type, listener) => void listeners.set(type, listener) }, controller);
     const audio = platform.audios[0];
     audio?.clear();
-    listeners.get("pointerdown")?.();
-    listeners.get("keydown")?.();
-    expect(audio?.count("unlock")).toBe(2);
+    for (const gesture of ["pointerdown", "pointerup", "click", "keydown"]) listeners.get(gesture)?.();
+    expect(audio?.count("unlock")).toBe(4);
   });
 });

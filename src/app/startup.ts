@@ -46,10 +46,15 @@ export function startGame<R>(
 
 /** The little of a page's event target that the gesture rule needs. */
 export interface GestureTarget {
-  addEventListener(type: "pointerdown" | "keydown", listener: () => void, options: { passive: true }): void;
+  addEventListener(type: AudioGesture, listener: () => void, options: { passive: true }): void;
 }
 
-const audioGestures = ["pointerdown", "keydown"] as const;
+/**
+ * A finger's press is not yet a user activation on phones (its lift is), while a mouse's press
+ * is; so the lift and the click ask too. Asking again once the engine runs costs nothing.
+ */
+const audioGestures = ["pointerdown", "pointerup", "click", "keydown"] as const;
+type AudioGesture = (typeof audioGestures)[number];
 
 /** Browsers start sound only inside a user gesture, so every tap or key first lets the audio engine start. */
 export function unlockAudioOnGestures(target: GestureTarget, controller: GameController): void {
