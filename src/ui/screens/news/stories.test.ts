@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { defaultStoryFlags } from "../../../content/index.ts";
 import type { StoryFlags } from "../../../content/index.ts";
 import {
+  anchorLines,
   anchorLinesForDay,
   brollCaptionForDay,
   dailyNews,
@@ -131,5 +132,14 @@ describe("the anchor's lines and the b-roll captions", () => {
     expect(brollCaptionForDay(1)).toBe("Vod'i Vora opens");
     expect(brollCaptionForDay(6)).toBe("Festival tasting with Mio and Vikram");
     expect(brollCaptionForDay(8)).toBe("Vod'i Vora");
+  });
+});
+
+describe("the day tables", () => {
+  it("answer both as tables and by day", () => {
+    expect(dailyNews(4)).toBe(dailyNews[4]);
+    expect(dailyNews(7)).toBeUndefined();
+    expect(anchorLines(2)).toBe(anchorLines[2]);
+    expect(anchorLines(11)).toBe(anchorLines.default);
   });
 });

@@ -60,7 +60,7 @@ export function effectiveCriticRating(flags: StoryFlags): CriticRatingId | undef
 }
 
 /** The broadcast's fixed stories for days 3 to 6. */
-export const dailyNews: Readonly<Partial<Record<number, NewsStory>>> = {
+const dailyNewsTable: Readonly<Partial<Record<number, NewsStory>>> = {
   3: {
     headline: "BLACK TEA & FRESH NIMBU",
     subhead: "Brew black tea with two doses of water and finish Lemon Tea in the glass.",
@@ -82,6 +82,9 @@ export const dailyNews: Readonly<Partial<Record<number, NewsStory>>> = {
     tickerText: "FESTIVAL DAY ★ Two-cup trays and extra festival footfall",
   },
 };
+
+/** The day's fixed story: read as a table (`dailyNews[3]`) or asked by day (`dailyNews(3)`). */
+export const dailyNews = Object.assign((day: number): NewsStory | undefined => dailyNewsTable[day], dailyNewsTable);
 
 export const defaultNews: NewsStory = {
   headline: "ANOTHER BUSY SHIFT ON THE CORNER",
@@ -143,7 +146,7 @@ function rainyDay(unlockedUpgrades: readonly UpgradeId[]): NewsStory {
 function storyOfDay(day: number, unlockedUpgrades: readonly UpgradeId[], flags: StoryFlags): NewsStory {
   if (day === 1) return openingDay;
   if (day === 2) return rainyDay(unlockedUpgrades);
-  return storyNews(day, flags) ?? dailyNews[day] ?? defaultNews;
+  return storyNews(day, flags) ?? dailyNewsTable[day] ?? defaultNews;
 }
 
 export function newsForDay(day: number, unlockedUpgrades: readonly UpgradeId[], flags: StoryFlags): NewsDay {
@@ -154,7 +157,7 @@ export function newsForDay(day: number, unlockedUpgrades: readonly UpgradeId[], 
 export type AnchorLinePair = readonly [string, string];
 
 /** Priya's two lines: line 0 in the first beat, line 1 in the second. */
-export const anchorLines: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6 | 7 | "default", AnchorLinePair>> = {
+const anchorLineTable: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6 | 7 | "default", AnchorLinePair>> = {
   1: [
     "Good morning, lane. A brand-new kettle has opened on the corner, and our studio mugs are already jealous.",
     "Sunshine all afternoon. If you see a queue at Vod'i Vora, that is not traffic. That is breakfast.",
@@ -190,8 +193,11 @@ export const anchorLines: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6 | 7 | "default",
 };
 
 export function anchorLinesForDay(day: number): AnchorLinePair {
-  return day >= 1 && day <= 7 ? anchorLines[day as 1 | 2 | 3 | 4 | 5 | 6 | 7] : anchorLines.default;
+  return isStoryDay(day) ? anchorLineTable[day] : anchorLineTable.default;
 }
+
+/** The anchor's lines: read as a table (`anchorLines[3]`, `anchorLines.default`) or asked by day (`anchorLines(9)`). */
+export const anchorLines = Object.assign(anchorLinesForDay, anchorLineTable);
 
 /** What the picture beside the anchor shows, as its accessible caption. */
 export const brollCaptions: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6 | 7 | "default", string>> = {
@@ -206,5 +212,9 @@ export const brollCaptions: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6 | 7 | "default
 };
 
 export function brollCaptionForDay(day: number): string {
-  return day >= 1 && day <= 7 ? brollCaptions[day as 1 | 2 | 3 | 4 | 5 | 6 | 7] : brollCaptions.default;
+  return isStoryDay(day) ? brollCaptions[day] : brollCaptions.default;
+}
+
+function isStoryDay(day: number): day is 1 | 2 | 3 | 4 | 5 | 6 | 7 {
+  return Number.isInteger(day) && day >= 1 && day <= 7;
 }
