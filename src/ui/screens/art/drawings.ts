@@ -13,6 +13,7 @@ export type DrawingName =
   | "cloud"
   | "lantern"
   | "sill-cup"
+  | "skyline"
   | `crowd-${0 | 1 | 2 | 3 | 4}`
   | `passer-${0 | 1}`;
 

@@ -11,6 +11,7 @@ import { el, picture } from "../../core/dom.ts";
 import type { Motion } from "../../core/motion.ts";
 import type { ScreenRegion, ViewContext } from "../../core/types.ts";
 import { anchorPictures, brandingPictures, portraitSize } from "../../assets.ts";
+import { drawing } from "../art/drawings.ts";
 import { newsBroll } from "./broll.ts";
 import { newsDeskShape, newsMug } from "./drawings.ts";
 import { anchorLinesForDay, newsForDay } from "./stories.ts";
@@ -38,6 +39,7 @@ function desk(): HTMLElement {
 function studio(state: GameState, news: NewsDay): HTMLElement {
   return el("div", { class: "news-studio" }, [
     el("div", { class: "studio-backdrop", attrs: { "aria-hidden": "true" } }),
+    drawing("skyline", "studio-skyline"),
     picture(brandingPictures.newsLogo, { width: 480, height: 200, alt: "Chai News Network", class: "news-logo" }),
     el("p", { class: "news-weather" }, [news.weatherLabel]),
     anchor(),
