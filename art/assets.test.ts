@@ -12,7 +12,7 @@ import {
   mioPicturePath,
   pictureAssets,
   portraitVariants,
-} from "../src/ui/index.ts";
+} from "../src/ui/assets.ts";
 import { budgetProblems, budgets, isPortrait, isScene } from "./budgets.ts";
 
 const publicDir = fileURLToPath(new URL("../public/", import.meta.url));

@@ -1,4 +1,4 @@
-import type { PictureAsset } from "../src/ui/index.ts";
+import type { PictureAsset } from "../src/ui/assets.ts";
 
 export const budgets = {
   totalBytes: 2.5 * 1024 * 1024,

@@ -8,7 +8,7 @@ import {
   mioPictures,
   portraitVariants,
   scenePictures,
-} from "../src/ui/index.ts";
+} from "../src/ui/assets.ts";
 import { appIcon, newsLogo } from "./branding/branding.ts";
 import { ingredientSvgBody } from "./kitchen/ingredients.ts";
 import { brassKettle, plainKettle } from "./kitchen/kettle.ts";

@@ -1,5 +1,5 @@
 import sharp from "sharp";
-import type { PictureAsset } from "../src/ui/index.ts";
+import type { PictureAsset } from "../src/ui/assets.ts";
 import type { Drawing } from "./catalog.ts";
 import { svgDocument } from "./lib/svg.ts";
 

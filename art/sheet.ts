@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
-import { pictureAssets, type PictureAsset } from "../src/ui/index.ts";
+import { pictureAssets, type PictureAsset } from "../src/ui/assets.ts";
 import { font } from "./lib/fonts.ts";
 import { textPath } from "./lib/glyphs.ts";
 import { svgDocument } from "./lib/svg.ts";

@@ -1,4 +1,4 @@
-import type { PictureAsset } from "../../src/ui/index.ts";
+import type { PictureAsset } from "../../src/ui/assets.ts";
 import { maskableAppIcon } from "./branding.ts";
 
 /** The launcher icon of the installed app; the manifest lists it beside the plain 192 and 512 icons. */

@@ -1,4 +1,4 @@
-import { kitchenArtAnchors } from "../../src/ui/index.ts";
+import { kitchenArtAnchors } from "../../src/ui/assets.ts";
 import { darken, lighten } from "../lib/color.ts";
 import { brass, ink } from "../lib/palette.ts";
 import { circlePath, ellipsePath, flat, groundShadow, shape, stroke } from "../lib/svg.ts";

@@ -1,4 +1,4 @@
-import { kitchenArtAnchors } from "../../src/ui/index.ts";
+import { kitchenArtAnchors } from "../../src/ui/assets.ts";
 import { darken, lighten } from "../lib/color.ts";
 import { chaiLight, cream, marigold, marigoldLight, steel, terracotta, white } from "../lib/palette.ts";
 import { blob, ellipsePath, flat, groundShadow, rectPath, shape, stroke, uid } from "../lib/svg.ts";

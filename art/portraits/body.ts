@@ -1,4 +1,4 @@
-import type { PortraitVariant } from "../../src/ui/index.ts";
+import type { PortraitVariant } from "../../src/ui/assets.ts";
 import { ink, white } from "../lib/palette.ts";
 import { circlePath, ellipsePath, flat, rectPath, shape, stroke, uid } from "../lib/svg.ts";
 import { chinShadow, ears, features, headPath, type FaceSpec, type HeadShape } from "./face.ts";

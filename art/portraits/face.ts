@@ -1,4 +1,4 @@
-import type { PortraitVariant } from "../../src/ui/index.ts";
+import type { PortraitVariant } from "../../src/ui/assets.ts";
 import { darken } from "../lib/color.ts";
 import { ink, terracotta, white } from "../lib/palette.ts";
 import { blob, ellipsePath, flat, shadeOf, shape, stroke } from "../lib/svg.ts";

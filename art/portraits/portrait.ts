@@ -1,4 +1,4 @@
-import { portraitSize, type PortraitVariant } from "../../src/ui/index.ts";
+import { portraitSize, type PortraitVariant } from "../../src/ui/assets.ts";
 import { setLineWeight, svgDocument } from "../lib/svg.ts";
 import { bust, type CharacterSpec } from "./body.ts";
 

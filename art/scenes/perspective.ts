@@ -1,4 +1,4 @@
-import type { shopSceneLayout } from "../../src/ui/index.ts";
+import type { shopSceneLayout } from "../../src/ui/assets.ts";
 
 type Quad = typeof shopSceneLayout.posterQuad;
 

@@ -1,4 +1,4 @@
-import { shopSceneLayout as L } from "../../src/ui/index.ts";
+import { shopSceneLayout as L } from "../../src/ui/assets.ts";
 import { darken, lighten, mix } from "../lib/color.ts";
 import { brass, chai, chaiLight, ink, leaf, marigold, terracotta } from "../lib/palette.ts";
 import { flat, linearGradient, rectPath, setLineWeight, shape, stroke, uid } from "../lib/svg.ts";

@@ -1,4 +1,4 @@
-import { titleStreetLayout as T } from "../../src/ui/index.ts";
+import { titleStreetLayout as T } from "../../src/ui/assets.ts";
 import { darken, lighten } from "../lib/color.ts";
 import { brass, chai, chaiLight, cream, evening, ink, leaf, terracotta } from "../lib/palette.ts";
 import { circlePath, ellipsePath, flat, linearGradient, radialGradient, rectPath, setLineWeight, shape, stroke, uid } from "../lib/svg.ts";

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { spriteAssets, uiSpritePath } from "../../src/ui/index.ts";
+import { spriteAssets, uiSpritePath } from "../../src/ui/assets.ts";
 import { uiSpritePieces, uiSpriteSheet } from "./sprites.ts";
 
 const shipped = (): string => readFileSync(fileURLToPath(new URL(`../../public/${uiSpritePath.replace(/^\.\//, "")}`, import.meta.url)), "utf8");

@@ -5,7 +5,7 @@
  * varies between uses is `currentColor`, set by the <use>'s own `color`. Texts stay in the view.
  */
 
-import { kitchenArtAnchors, shopSceneLayout, type UiSpriteName } from "../../src/ui/index.ts";
+import { kitchenArtAnchors, shopSceneLayout, type UiSpriteName } from "../../src/ui/assets.ts";
 
 type Attrs = Readonly<Record<string, string | number>>;
 
