@@ -1,18 +1,6 @@
 import { isDeepStrictEqual } from "node:util";
-import type { Page } from "playwright-core";
 import { parseSaveRecord, saveKey } from "../../../src/save/index.ts";
 import type { SaveRecord } from "../../../src/save/index.ts";
-
-/** The save text the page stored, or undefined. */
-export async function storedSave(page: Page): Promise<string | undefined> {
-  return page.evaluate((key) => {
-    try {
-      return localStorage.getItem(key) ?? undefined;
-    } catch {
-      return undefined;
-    }
-  }, saveKey);
-}
 
 const plain = (value: unknown): unknown => (value === undefined ? undefined : JSON.parse(JSON.stringify(value)));
 

@@ -13,7 +13,12 @@ export interface InitScript<T> {
 export interface GameSessionOptions {
   readonly viewport?: { width: number; height: number };
   readonly reducedMotion?: "reduce" | "no-preference";
-  /** Playwright's fake clock, installed before the game loads, so tests can fast-forward game time. */
+  /**
+   * Playwright's fake clock, installed before the game loads. Time still flows on its own; its
+   * requestAnimationFrame fires every 16 ms of fake time, so `page.clock.runFor` drives the game
+   * loop frame by frame (the loop caps a frame at 100 ms, so a jump would not). CSS motion keeps
+   * real time.
+   */
   readonly fakeClock?: boolean;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each script brings its own argument type
   readonly initScripts?: readonly InitScript<any>[];

@@ -8,11 +8,6 @@ export async function readGame(page: Page): Promise<DiagnosticState> {
   return (await gameState(page)) as unknown as DiagnosticState;
 }
 
-/** Fast-forwards the page's fake clock in frame-sized steps, so the game loop sees every frame. */
-export async function runGameTime(page: Page, ms: number): Promise<void> {
-  await page.clock.runFor(ms);
-}
-
 /**
  * Runs game time in short steps until the check holds; gives the matching record, or throws
  * after `limitMs` of game time.
@@ -76,15 +71,6 @@ export async function pressIfShown(page: Page, action: string, params: Readonly<
   if (control === undefined) return false;
   await page.mouse.click(control.x, control.y);
   return true;
-}
-
-/** The visible text of the first element matching the selector, line by line. */
-export async function textLines(page: Page, selector: string): Promise<string[] | undefined> {
-  const text = await page.evaluate((sel) => {
-    const node = document.querySelector<HTMLElement>(sel);
-    return node === null ? undefined : node.innerText;
-  }, selector);
-  return text?.split("\n").map((line) => line.trim()).filter((line) => line !== "");
 }
 
 /** Waits (in real time: CSS motion does not follow the fake clock) until the station track stops sliding. */
