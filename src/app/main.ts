@@ -1,6 +1,13 @@
-import { GameView, fitStageToScreen } from "../ui/index.ts";
-import { startGame, unlockAudioOnGestures } from "./startup.ts";
+// The page paints the lane at once; the game's script loads right after that first frame, so a
+// slow network shows the stall's street instead of a blank page while the game arrives.
+let started = false;
 
-const controller = startGame(document, (root: HTMLElement, game) => void new GameView(root, game));
-unlockAudioOnGestures(document, controller);
-fitStageToScreen(window);
+function start(): void {
+  if (started) return;
+  started = true;
+  void import("./start.ts");
+}
+
+requestAnimationFrame(() => setTimeout(start, 0));
+// A page opened in the background paints no frame; the game still starts.
+setTimeout(start, 400);
