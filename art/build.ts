@@ -1,13 +1,14 @@
 import { copyFileSync, mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { fontFiles, pictureAssets, uiSpritePath } from "../src/ui/index.ts";
+import { fontFiles, kitchenSpritePath, pictureAssets, uiSpritePath } from "../src/ui/assets.ts";
 import { budgetProblems, isPortrait, isScene } from "./budgets.ts";
 import { maskableIcon } from "./branding/install-icons.ts";
 import { drawings } from "./catalog.ts";
 import { fontLicences, fontSources } from "./lib/fonts.ts";
 import { cutRupeeFont, rupeeLicence, type RupeeWeight } from "./fonts/rupee.ts";
 import { renderPicture } from "./render.ts";
+import { kitchenSpriteSheet } from "./ui/kitchenSprite.ts";
 import { uiSpriteSheet } from "./ui/sprites.ts";
 
 const publicDir = fileURLToPath(new URL("../public/", import.meta.url));
@@ -57,6 +58,7 @@ async function main(): Promise<void> {
     sized.push({ asset, bytes: data.length });
   }
   write(onDisk(uiSpritePath), uiSpriteSheet());
+  write(onDisk(kitchenSpritePath), kitchenSpriteSheet());
   copyFonts();
   await cutRupeeFonts();
   write(onDisk(maskableIcon.asset.path), await renderPicture(maskableIcon.asset, maskableIcon.draw));

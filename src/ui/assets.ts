@@ -209,8 +209,13 @@ export type UiSpriteName =
   | "vignette-terracotta"
   | "terracotta-walls";
 
+/** The kitchen's vector pieces (biscuit jar, sink, okhli bits): named groups of their own sprite file. */
+export const kitchenSpritePath = "./assets/ui/kitchen.svg";
+
+export type KitchenSpriteName = "biscuit-jar" | "sink" | "okhli-bits";
+
 /** Shipped files drawn through <use>, precached like the pictures. */
-export const spriteAssets: readonly string[] = [uiSpritePath];
+export const spriteAssets: readonly string[] = [uiSpritePath, kitchenSpritePath];
 
 type Rect = { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
 

@@ -95,9 +95,10 @@ export {
   pictureAssets,
   fontAssets,
   uiSpritePath,
+  kitchenSpritePath,
   spriteAssets,
   shopSceneLayout,
   titleStreetLayout,
   kitchenArtAnchors,
 } from "./assets.ts";
-export type { PictureAsset, PictureFormat, PortraitVariant, PortraitMood, UiSpriteName } from "./assets.ts";
+export type { PictureAsset, PictureFormat, PortraitVariant, PortraitMood, UiSpriteName, KitchenSpriteName } from "./assets.ts";

@@ -3,7 +3,8 @@
 import type { IngredientId } from "../../content/index.ts";
 import { ingredientOrder, isIngredientUnlocked } from "../../content/index.ts";
 import type { GameState } from "../../game/index.ts";
-import { el, picture, setAttr, setDisabled, setFlag, setHidden, setText, svg } from "../core/dom.ts";
+import { el, icon, picture, setAttr, setDisabled, setFlag, setHidden, setText } from "../core/dom.ts";
+import { kitchenSpriteIcon, kitchenSpriteUse } from "./biscuitJar.ts";
 import { ingredientColors } from "./effectsColors.ts";
 import type { KitchenFrame } from "./frame.ts";
 import { cardName, cardTooltip, ingredientSprite, kitchenLabels, okhliArt } from "./labels.ts";
@@ -56,13 +57,8 @@ function buildCard(id: IngredientId, locked: boolean): KitchenPart {
 }
 
 function buildOkhli(): KitchenPart {
-  const bits = svg("g", { class: "okhli-bits" }, [
-    svg("circle", { cx: 38, cy: 30, r: 4 }),
-    svg("circle", { cx: 50, cy: 33, r: 3.2 }),
-    svg("circle", { cx: 60, cy: 29, r: 3.6 }),
-    svg("circle", { cx: 45, cy: 27, r: 2.6 }),
-  ]);
-  const bitsLayer = svg("svg", { class: "okhli-bits-layer", viewBox: "0 0 100 87.5", "aria-hidden": "true", focusable: "false" }, [bits]);
+  const bits = kitchenSpriteUse("okhli-bits", { class: "okhli-bits" });
+  const bitsLayer = icon("0 0 100 87.5", [bits], "okhli-bits-layer");
   const art = el("span", { class: "okhli-art" }, [picture(okhliArt, { alt: "", width: 320, height: 280, class: "okhli-picture" }), bitsLayer]);
   const button = el(
     "button",
@@ -103,11 +99,7 @@ export function sinkChipText(frame: KitchenFrame): string {
 
 function buildSink(fixedLabel: boolean): Sink {
   const chip = el("span", { class: "sink-chip chip", hidden: true });
-  const basin = svg("svg", { class: "sink-art", viewBox: "0 0 64 48", "aria-hidden": "true", focusable: "false" }, [
-    svg("path", { d: "M30 4 h12 a4 4 0 0 1 4 4 v8 h-5 v-6 h-11 z", fill: "#9aa6ad", stroke: "#2b1d14", "stroke-width": 2.5, "stroke-linejoin": "round" }),
-    svg("path", { d: "M4 20 h56 l-6 22 a4 4 0 0 1 -4 3 h-36 a4 4 0 0 1 -4 -3 z", fill: "#c9d3d8", stroke: "#2b1d14", "stroke-width": 2.5, "stroke-linejoin": "round" }),
-    svg("ellipse", { cx: 32, cy: 26, rx: 22, ry: 3, fill: "#8fb9cc" }),
-  ]);
+  const basin = kitchenSpriteIcon("0 0 64 48", "sink", "sink-art");
   const button = el(
     "button",
     { class: fixedLabel ? "sink fixed-label" : "sink", action: "dump-kettle", tooltip: kitchenLabels.sinkTooltip, label: kitchenLabels.sinkTooltip },
