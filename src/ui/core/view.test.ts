@@ -108,6 +108,17 @@ describe("full renders", () => {
     expect([counter?.hasAttribute("inert"), kitchen?.hasAttribute("inert")]).toEqual([true, false]);
   });
 
+  it("keeps everything under an open card out of reach, and gives it back when the card closes", () => {
+    const { h, root } = atFirstCustomer();
+    const beneath = () => ["hud", "counter"].map((slot) => root.querySelector(`[data-slot="${slot}"]`)?.closest("[inert]") !== null);
+    expect(beneath()).toEqual([false, false]);
+    h.controller.openModal("pause");
+    expect(beneath()).toEqual([true, true]);
+    expect(root.querySelector('[data-slot="modals"]')?.closest("[inert]")).toBeNull();
+    h.controller.closeModal();
+    expect(beneath()).toEqual([false, false]);
+  });
+
   it("builds the play screen afresh when coming back to it from another screen", () => {
     const { h, root } = atFirstCustomer();
     const before = regions(root);

@@ -383,6 +383,10 @@ export class GameView {
     if (state.modal === "mypad") fill(slots.modals, renderMyPadModal(state, ctx).el);
     else if (state.modal === "pause" || state.modal === "confirm-title") fill(slots.modals, renderPauseModal(state, ctx).el);
     else fill(slots.modals, undefined);
+    // An open card takes every input meant for the screen beneath, focus included.
+    const covered = state.modal !== "none";
+    slots.hud.toggleAttribute("inert", covered);
+    slots.viewport.toggleAttribute("inert", covered);
   }
 
   private rememberPourInputs(state: GameState): void {
