@@ -46,6 +46,8 @@ interface GamePlan {
   readonly days: number;
   /** Each game plays on another of the phone sizes the game is laid out for. */
   readonly viewport: { width: number; height: number };
+  /** Every other game asks for reduced motion, where the customer leaves without a pause. */
+  readonly reducedMotion: "reduce" | "no-preference";
 }
 
 async function soakGame(plan: GamePlan, started: number): Promise<GameFigures> {
@@ -53,7 +55,7 @@ async function soakGame(plan: GamePlan, started: number): Promise<GameFigures> {
   const rng = prng(seed);
   const reloadAt = new Set<number>();
   while (reloadAt.size < targetReloads) reloadAt.add(rng.between(1, targetActions - 1));
-  const session = await openGameSession({ fakeClock: true, viewport: plan.viewport });
+  const session = await openGameSession({ fakeClock: true, viewport: plan.viewport, reducedMotion: plan.reducedMotion });
   const monkey = new Monkey(session.page, rng, (targetDays * 1.25) / targetActions);
   const problems: string[] = [];
   let reloads = 0;
@@ -82,7 +84,7 @@ async function soakGame(plan: GamePlan, started: number): Promise<GameFigures> {
   const { figures } = monkey;
   return {
     seed,
-    viewport: `${plan.viewport.width}×${plan.viewport.height}`,
+    viewport: `${plan.viewport.width}×${plan.viewport.height}${plan.reducedMotion === "reduce" ? ", reduced motion" : ""}`,
     actions: figures.actions,
     taps: figures.taps,
     emptyTaps: figures.emptyTaps,
@@ -117,6 +119,7 @@ async function main(): Promise<number> {
           reloads: Math.ceil(totalReloads / games),
           days: Math.ceil(totalDays / games),
           viewport: screenSizes[game % 3] ?? screenSizes[0],
+          reducedMotion: game % 2 === 1 ? "reduce" : "no-preference",
         },
         started,
       ),
