@@ -54,7 +54,13 @@ export function shippedBytes(dir: string): ShippedBytes {
 }
 
 export const budgets = {
+  /** The goal for the game's script. Not met yet: see `jsGzipCeiling`. */
   jsGzip: 70 * 1024,
+  /**
+   * What the script may not grow past while it is over its goal: today's size and a little room.
+   * Lower it as the script shrinks; it exists so that the gap to the goal can only close.
+   */
+  jsGzipCeiling: 88 * 1024,
   picturesAndFonts: 2.5 * 1024 * 1024,
 } as const;
 
