@@ -1,7 +1,10 @@
 import { isDeepStrictEqual } from "node:util";
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { newSaveRecord, parseSaveRecord } from "../../../src/save/index.ts";
+import { recipeCatalog } from "../../../src/content/index.ts";
+import { scheduleForDay } from "../../../src/rules/index.ts";
+import { newSaveRecord, parseSaveRecord, prefsKey } from "../../../src/save/index.ts";
+import { expectedReceiptRows, printedReceiptRows } from "./ledger.ts";
 import type { DiagnosticState } from "../../../src/game/index.ts";
 import { seededSaveScript } from "./saves.ts";
 import { chromiumPath, openGameSession, type GameSession } from "./session.ts";
@@ -28,6 +31,56 @@ const markupRecord = text({
     { customerName: payloads.svgName, stars: 1, text: payloads.iframeText },
     { customerName: "<b>".repeat(40), stars: 3, text: payloads.styleText + "<".repeat(900) },
   ],
+});
+
+/** A day 2 shift saved after its first order, that order's customer named in markup. */
+const firstOrder = scheduleForDay(2)[0];
+const markupShift = text({
+  ...base(),
+  balance: 147,
+  pendingScreen: "play",
+  midShift: {
+    dayStartingBalance: 120,
+    nextOrderIndex: 1,
+    shiftMinutes: 760,
+    suppliesCostToday: 4,
+    servedLogsToday: [
+      {
+        orderId: firstOrder?.id,
+        customerId: firstOrder?.customerId,
+        customerName: payloads.imgName,
+        recipeName: recipeCatalog[firstOrder?.recipeId ?? "plain_chai"].name,
+        cupOutcomes: ["perfect"],
+        outcome: "perfect",
+        basePay: 26,
+        tip: 5,
+        refund: 0,
+      },
+    ],
+    tipJarCoins: 1,
+  },
+});
+
+/** A receipt of enormous, negative and fractional amounts, shown on the receipt screen. */
+const wildReceipt = text({
+  ...base(),
+  pendingScreen: "receipt",
+  lastReceipt: {
+    day: 2,
+    cupsServed: 1e308,
+    perfectCups: -4,
+    sales: 1e308,
+    tips: -0.004,
+    refunds: 123456789.987,
+    suppliesCost: -50,
+    rent: 1e-9,
+    netProfit: -1e308,
+    startingBalance: 5e-324,
+    endingBalance: -1e21,
+    gratitudeBonus: -45,
+    goalRewards: 1e300,
+    quickServeBonus: 3,
+  },
 });
 
 const manyUpgrades = Array.from({ length: 100_000 }, (_, i) => ["fairy_lights", "<script>", 42, null, "money_plant"][i % 5]);
@@ -67,11 +120,26 @@ const absurd: { what: string; save: string; expect: Partial<Record<keyof Diagnos
     expect: { screen: "news" },
   },
   {
+    what: "a shift whose served customer is named in markup",
+    save: markupShift,
+    expect: { screen: "play", orderIndex: 1, balance: 147, tipJarCoins: 1, suppliesCostToday: 4 },
+  },
+  {
+    what: "reviews with control characters, bidi overrides and emoji cut mid-pair",
+    save: text({ ...base(), chaiReviews: [{ customerName: "\u202eadraeM\u0000", stars: 4, text: `${"☕".repeat(250)}${"😀".repeat(10)}` }] }),
+    expect: {},
+  },
+  {
     what: "story flags of the wrong types",
     save: text({ ...base(), storyFlags: { helpedAarav: "true", criticRating: "<script>", criticPassed: "yes", beatVikram: 1, seenCutscenes: ["day1_opening", "<img>", 7] } }),
     expect: { storyFlags: { helpedAarav: false, criticPassed: null, beatVikram: false, seenCutscenes: ["day1_opening"] } },
   },
 ];
+
+/** A mute preference that is neither "true" nor "false". */
+function junkPreference(key: string): void {
+  localStorage.setItem(key, "<script>window.__kettlewickInjected='prefs'</script>");
+}
 
 async function injected(page: Page): Promise<{ global: unknown; nodes: number }> {
   return page.evaluate((name) => ({
@@ -105,7 +173,7 @@ async function playOn(page: Page): Promise<void> {
   const state = await readGame(page);
   if (state.screen === "upgrades") await press(page, "start-next-day");
   if ((await readGame(page)).screen === "cutscene") await press(page, "skip-cutscene");
-  await press(page, "open-shop");
+  if ((await readGame(page)).screen === "news") await press(page, "open-shop");
   await runUntil(page, (s) => s.screen === "play" && s.currentOrder !== undefined, "the first customer", 10_000);
   await page.clock.runFor(5000);
 }
@@ -136,6 +204,23 @@ describe.skipIf(chromiumPath === undefined)("hostile saves", () => {
     expect(shown).not.toContain("<".repeat(501));
     expect(await injected(page)).toEqual({ global: undefined, nodes: 0 });
     expect(await findControl(page, "close-modal")).toBeDefined();
+    expect([...new Set(session.errors)]).toEqual([]);
+  }, 60_000);
+
+  it("prints a receipt of enormous, negative and fractional amounts row by row, as text", async () => {
+    session = await openGameSession({ fakeClock: true, reducedMotion: "reduce", initScripts: [seededSaveScript(wildReceipt), { script: junkPreference, arg: prefsKey }] });
+    const { page } = session;
+    const state = await continueStored(page, wildReceipt);
+    expect(state.screen).toBe("receipt");
+    const receipt = parseSaveRecord(wildReceipt)?.lastReceipt;
+    if (receipt === null || receipt === undefined) throw new Error("the wild receipt does not load");
+    const printed = await printedReceiptRows(page);
+    for (const [label, amount] of expectedReceiptRows(receipt)) expect(printed.get(label), label).toBe(amount);
+    expect(state.muted).toBe(false);
+    await press(page, "go-upgrades");
+    await runUntil(page, (s) => s.screen === "upgrades", "the shop", 5000);
+    await playOn(page);
+    expect(await injected(page)).toEqual({ global: undefined, nodes: 0 });
     expect([...new Set(session.errors)]).toEqual([]);
   }, 60_000);
 
