@@ -5,6 +5,7 @@ import {
   anchorLines,
   anchorLinesForDay,
   brollCaptionForDay,
+  brollCaptions,
   dailyNews,
   effectiveCriticRating,
   gazetteVerdicts,
@@ -20,6 +21,7 @@ describe("effectiveCriticRating", () => {
     ["a stored rating wins over criticPassed", flags({ criticPassed: false, criticRating: "three_star" }), "three_star"],
     ["passed without a stored rating", flags({ criticPassed: true }), "five_star"],
     ["failed without a stored rating", flags({ criticPassed: false }), "bumpy"],
+    ["a record without criticPassed", { helpedAarav: false, beatVikram: false, seenCutscenes: [] } as unknown as StoryFlags, undefined],
   ] as const)("%s", (_, story, rating) => {
     expect(effectiveCriticRating(story)).toBe(rating);
   });
@@ -141,5 +143,7 @@ describe("the day tables", () => {
     expect(dailyNews(7)).toBeUndefined();
     expect(anchorLines(2)).toBe(anchorLines[2]);
     expect(anchorLines(11)).toBe(anchorLines.default);
+    expect(brollCaptions(3)).toBe(brollCaptions[3]);
+    expect(brollCaptions(8)).toBe(brollCaptions.default);
   });
 });

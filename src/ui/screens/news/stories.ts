@@ -52,10 +52,13 @@ export const gazetteVerdicts: Readonly<Record<CriticRatingId, GazetteVerdict>> =
   },
 };
 
-/** The critic's rating as the story reads it; flags from before the rating existed count by `criticPassed`. */
+/**
+ * The critic's rating as the story reads it; flags from before the rating existed count by
+ * `criticPassed`. Flags that carry no verdict at all (an old or partial record) mean not yet rated.
+ */
 export function effectiveCriticRating(flags: StoryFlags): CriticRatingId | undefined {
   if (flags.criticRating !== undefined) return flags.criticRating;
-  if (flags.criticPassed === null) return undefined;
+  if (flags.criticPassed === null || flags.criticPassed === undefined) return undefined;
   return flags.criticPassed ? "five_star" : "bumpy";
 }
 
@@ -200,7 +203,7 @@ export function anchorLinesForDay(day: number): AnchorLinePair {
 export const anchorLines = Object.assign(anchorLinesForDay, anchorLineTable);
 
 /** What the picture beside the anchor shows, as its accessible caption. */
-export const brollCaptions: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6 | 7 | "default", string>> = {
+const brollCaptionTable: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6 | 7 | "default", string>> = {
   1: "Vod'i Vora opens",
   2: "Rain at the shop window",
   3: "Lemon tea and rival Vikram",
@@ -212,8 +215,11 @@ export const brollCaptions: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6 | 7 | "default
 };
 
 export function brollCaptionForDay(day: number): string {
-  return isStoryDay(day) ? brollCaptions[day] : brollCaptions.default;
+  return isStoryDay(day) ? brollCaptionTable[day] : brollCaptionTable.default;
 }
+
+/** The b-roll captions: read as a table (`brollCaptions[6]`, `brollCaptions.default`) or asked by day (`brollCaptions(9)`). */
+export const brollCaptions = Object.assign(brollCaptionForDay, brollCaptionTable);
 
 function isStoryDay(day: number): day is 1 | 2 | 3 | 4 | 5 | 6 | 7 {
   return Number.isInteger(day) && day >= 1 && day <= 7;
