@@ -5,6 +5,7 @@ import type { Harness } from "../../../game/testing/index.ts";
 import type { DayReceipt } from "../../../rules/index.ts";
 import { newSaveRecord } from "../../../save/index.ts";
 import type { ScreenRegion } from "../../core/types.ts";
+import { receiptLines } from "./receiptRows.ts";
 import { renderReceiptScreen } from "./receiptScreen.ts";
 import { onStage, testContext } from "./testView.ts";
 
@@ -83,6 +84,15 @@ describe("the day receipt", () => {
       "Ending Balance ₹32.00",
     ]);
     expect(root.querySelector(".receipt-total")?.classList.contains("tone-loss")).toBe(true);
+  });
+
+  it.each([
+    ["a bonus that is all of the tips, summed in another order", 0.3, 0.1 + 0.2, "+₹0.00"],
+    ["whole rupees", 12, 5, "+₹7.00"],
+    ["paise", 9.35, 2.2, "+₹7.15"],
+  ])("prints the tips without the quick-serve part for %s", (_, tips, quickServeBonus, shown) => {
+    const line = receiptLines({ ...base, tips, quickServeBonus }).find((l) => l.label === "Customer Tips");
+    expect(line?.amount).toBe(shown);
   });
 
   it("says so when the day's save could not be written", () => {

@@ -10,9 +10,12 @@ export interface ReceiptLine {
   readonly tone: ReceiptTone;
 }
 
+/** To whole paise: a difference of two amounts can land a hair below zero and must not print as "+-₹0.00". */
+const paise = (amount: number): number => Math.round(amount * 100) / 100 || 0;
+
 const gained = (label: string, amount: number, tone: ReceiptTone = "gain"): ReceiptLine => ({
   label,
-  amount: `+${formatMoney(amount)}`,
+  amount: `+${formatMoney(paise(amount))}`,
   tone,
 });
 
