@@ -73,6 +73,8 @@ function compareWithSave(after: DiagnosticState, record: NonNullable<ReturnType<
 /** Nothing closed before the reload is lost, and nothing is paid twice. */
 function compareWithBefore(before: DiagnosticState, after: DiagnosticState, record: NonNullable<ReturnType<typeof loadSave>>, note: Note): void {
   if (after.day < before.day) note(`the day went back from ${before.day} to ${after.day}`);
+  // The sound setting is written the moment it changes, apart from the save.
+  if (after.muted !== before.muted) note(`sound ${before.muted ? "off" : "on"} before the reload, ${after.muted ? "off" : "on"} after`);
   if (before.screen !== "play" || after.day !== before.day) return;
   const block = record.midShift;
   const kept = after.screen === "play" || after.screen === "receipt" ? after.servedLogsToday.map((log) => log.orderId) : [];

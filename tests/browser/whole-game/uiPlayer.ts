@@ -43,6 +43,8 @@ export class UiPlayer {
   readonly cutsceneSounds = new Map<string, string[]>();
   readonly news = new Map<number, string>();
   readonly served: Served[] = [];
+  /** Evening walk-ins let in by staying open, by day. */
+  readonly walkIns = new Map<number, number>();
   readonly problems: string[] = [];
 
   constructor(
@@ -100,8 +102,9 @@ export class UiPlayer {
         lastShift = await this.meetCustomer(state.currentOrder, plan.choose);
         continue;
       }
-      if (state.counterPhase === "closing" && walkIns < (plan.stayOpen ?? 0) && (await pressIfShown(page, "stay-open"))) {
+      if (state.counterPhase !== "ordering" && walkIns < (plan.stayOpen ?? 0) && (await pressIfShown(page, "stay-open"))) {
         walkIns += 1;
+        this.walkIns.set(state.day, walkIns);
         await runUntil(page, (s) => s.counterPhase === "ordering" && s.currentOrder !== undefined, "the evening walk-in", 60_000, 500);
         continue;
       }

@@ -19,12 +19,13 @@ describe.skipIf(chromiumPath === undefined)("a careful week played through the s
   it("a careful player brews every ticket perfectly, keeps the books straight and finishes the story", async (ctx) => {
     const player = new UiPlayer(session.page);
     const careful: Strategy = (order) => ({ serve: {}, askWhat: order.id.endsWith("-2-aarav") || order.cups.length > 1 });
-    const played = await playWeek(player, (day) => ({ choose: careful, buy: shoppingLists[day] ?? [] }), (note) => ctx.skip(note));
+    const played = await playWeek(player, (day) => ({ choose: careful, buy: shoppingLists[day] ?? [], stayOpen: day === 2 || day === 4 ? 2 : 0 }), (note) => ctx.skip(note));
     if (!played) return;
     const state = await player.state();
     expect(player.problems).toEqual([]);
     expect(player.served.filter((order) => order.outcome !== "perfect")).toEqual([]);
     expect(player.receipts.map((receipt) => receipt.day)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(Object.fromEntries(player.walkIns)).toEqual({ 2: 2, 4: 2 });
     expect(player.receipts.every((receipt) => receipt.cupsServed === receipt.perfectCups)).toBe(true);
     expect(player.receipts[4]?.gratitudeBonus).toBe(45);
     expect(state.day).toBe(8);
@@ -40,7 +41,8 @@ describe.skipIf(chromiumPath === undefined)("a careful week played through the s
     });
     expect(player.news.get(5)).toContain("VOD'I VORA EARNS 5 STARS!");
     expect(player.news.get(7)).toContain("TWO GOOD CUPS SETTLE THE SCORE");
-    expect(state.unlockedUpgrades).toEqual(expect.arrayContaining(["fairy_lights", "faster_burner", "masala_blend", "royal_kettle"]));
+    expect(state.unlockedUpgrades).toEqual(expect.arrayContaining(["fairy_lights", "faster_burner", "masala_blend", "biscuit_jar"]));
+    expect(state.unlockedUpgrades.filter((id) => !Object.values(shoppingLists).flat().includes(id))).toEqual([]);
     expect([...new Set(session.errors)]).toEqual([]);
   }, 400_000);
 
