@@ -183,6 +183,18 @@ describe("the reaction strip", () => {
     expect(texts(counter.el, ".strip-issue")).toEqual([label]);
   });
 
+  it.each([
+    ["the first wrong cup's first issue", [cupResult("acceptable"), cupResult("wrong", { issues: ["wrong_sugar", "too_strong"] })], "Wrong Sugar"],
+    ["the order's issue when the wrong cup names none", [cupResult("wrong")], "Missing Milk"],
+    ["the order's issue when no cup is wrong", [cupResult("acceptable"), cupResult("acceptable")], "Missing Milk"],
+  ] as const)("a wrong order's label is %s", (_case, perCupResults, label) => {
+    const h = atCounter();
+    const order = orderOf(h.state());
+    const result = grade("wrong", { issues: ["missing_milk"], perCupResults: [...perCupResults] });
+    const counter = counterFor(reacting(h.state(), result, perCupResults.map(() => filledCup)), order);
+    expect(texts(counter.el, ".strip-issue")).toEqual([label]);
+  });
+
   it("ends with Close Shop on the last order, Next before it, and Stay Open only while allowed (live)", () => {
     const h = atCounter();
     const order = orderOf(h.state());

@@ -101,8 +101,9 @@ interface IssueSlot {
 /** The issue label of a wrong order, with the green tea's own words for an overboiled cup. */
 export function issueLabel(grade: OrderResult, order: Order, traySlots: readonly IssueSlot[]): string | undefined {
   if (grade.outcome !== "wrong") return undefined;
+  // The first wrong cup names the fault; when it names none, the order's own first issue does.
   const wrongCup = grade.perCupResults.find((cup) => cup.outcome === "wrong");
-  const issue = wrongCup !== undefined ? wrongCup.issues[0] : grade.issues[0];
+  const issue = wrongCup?.issues[0] ?? grade.issues[0];
   if (issue === undefined) return undefined;
   if (issue === "overboiled") {
     const recipes = order.cups.length > 0 ? order.cups.map((cup) => cup.recipeId) : [order.recipeId];
