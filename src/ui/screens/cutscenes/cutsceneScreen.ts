@@ -9,6 +9,7 @@ import type { GameState } from "../../../game/index.ts";
 import { el } from "../../core/dom.ts";
 import type { ScreenRegion, ViewContext } from "../../core/types.ts";
 import { streetFrame } from "../art/street.ts";
+import { screenMotion } from "../screenMotion.ts";
 import { cutsceneBeat } from "./beats.ts";
 import type { SceneBeat, SceneProp } from "./beats.ts";
 import { sceneBubble, sceneFigure } from "./figure.ts";
@@ -65,10 +66,10 @@ function sceneLayers(scene: SceneBeat, state: GameState): HTMLElement[] {
   return layers;
 }
 
-export function renderCutsceneScreen(state: GameState, ctx: ViewContext): ScreenRegion {
+export function renderCutsceneScreen(state: GameState, ctx?: ViewContext): ScreenRegion {
   const cutscene = state.cutscene;
   const beat = cutscene?.beat ?? 0;
-  const reduced = ctx.motion.reduced();
+  const reduced = screenMotion(ctx).reduced();
   const planned = cutscene === undefined ? undefined : cutsceneBeat(cutscene.id, beat, state.storyFlags);
   const scene = planned === undefined ? undefined : { ...planned, props: propsInMotion(planned.props, reduced) };
   const moving = reduced ? "" : " is-moving";

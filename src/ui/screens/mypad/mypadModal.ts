@@ -26,7 +26,7 @@ function appFor(state: GameState): HTMLElement[] {
 }
 
 /** Mio's notebook over the paused shift: Recipes, ZuriZide reviews and today's Goals. */
-export function renderMyPadModal(state: GameState, _ctx: ViewContext): Built {
+export function renderMyPadModal(state: GameState, _ctx?: ViewContext): Built {
   const tabs = choiceStrip(
     "mypad-tabs",
     "MyPad apps",

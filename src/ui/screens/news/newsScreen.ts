@@ -12,6 +12,7 @@ import type { Motion } from "../../core/motion.ts";
 import type { ScreenRegion, ViewContext } from "../../core/types.ts";
 import { anchorPictures, brandingPictures, portraitSize } from "../../assets.ts";
 import { drawing } from "../art/drawings.ts";
+import { screenMotion } from "../screenMotion.ts";
 import { newsBroll } from "./broll.ts";
 import { newsDeskShape, newsMug } from "./drawings.ts";
 import { anchorLinesForDay, newsForDay } from "./stories.ts";
@@ -97,15 +98,16 @@ function switchOn(motion: Motion, top: HTMLElement, bottom: HTMLElement): void {
   motion.animate(bottom, frames, { duration: switchOnMs });
 }
 
-export function renderNewsScreen(state: GameState, ctx: ViewContext): ScreenRegion {
+export function renderNewsScreen(state: GameState, ctx?: ViewContext): ScreenRegion {
+  const motion = screenMotion(ctx);
   const news = newsForDay(state.day, state.unlockedUpgrades, state.storyFlags);
   const coverTop = el("div", { class: "tv-cover tv-cover-top", attrs: { "aria-hidden": "true" } });
   const coverBottom = el("div", { class: "tv-cover tv-cover-bottom", attrs: { "aria-hidden": "true" } });
-  const screen = el("div", { class: `screen screen-news${ctx.motion.reduced() ? "" : " is-moving"}` }, [
+  const screen = el("div", { class: `screen screen-news${motion.reduced() ? "" : " is-moving"}` }, [
     el("main", { class: "tv-set" }, [
       el("div", { class: "tv-glass" }, [studio(state, news), lowerThird(state, news), ticker(news), coverTop, coverBottom]),
       controlStrip(),
     ]),
   ]);
-  return { el: screen, arrive: () => switchOn(ctx.motion, coverTop, coverBottom) };
+  return { el: screen, arrive: () => switchOn(motion, coverTop, coverBottom) };
 }

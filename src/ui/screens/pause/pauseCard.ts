@@ -28,7 +28,7 @@ function confirmTitle(): HTMLElement[] {
   ];
 }
 
-export function renderPauseModal(state: GameState, _ctx: ViewContext): Built {
+export function renderPauseModal(state: GameState, _ctx?: ViewContext): Built {
   const card = el(
     "section",
     {

@@ -6,6 +6,7 @@ import { easeOut } from "../../core/motion.ts";
 import type { ScreenRegion, ViewContext } from "../../core/types.ts";
 import { endingBalanceLine, netProfitLine, receiptFooter, receiptLines } from "./receiptRows.ts";
 import type { ReceiptLine } from "./receiptRows.ts";
+import { screenMotion } from "../screenMotion.ts";
 import { receiptBackdrop } from "./receiptScene.ts";
 import "./receipt.css";
 
@@ -42,7 +43,8 @@ function sidePanel(state: GameState, receipt: DayReceipt, mio: HTMLImageElement)
 }
 
 /** The day's printed receipt over the dimmed shop, with Mio and the way on to the upgrade shop. */
-export function renderReceiptScreen(state: GameState, ctx: ViewContext): ScreenRegion {
+export function renderReceiptScreen(state: GameState, ctx?: ViewContext): ScreenRegion {
+  const motion = screenMotion(ctx);
   const receipt = state.lastReceipt;
   if (receipt === undefined) return { el: el("div", { class: "screen screen-receipt" }) };
 
@@ -55,7 +57,7 @@ export function renderReceiptScreen(state: GameState, ctx: ViewContext): ScreenR
   const sheet = paper(receipt, state.lastSaveSucceeded);
   const side = sidePanel(state, receipt, mio);
   const node = el("div", { class: "screen screen-receipt" }, [
-    receiptBackdrop(receipt.day, state, ctx.motion.reduced()),
+    receiptBackdrop(receipt.day, state, motion.reduced()),
     shutter,
     el("div", { class: "receipt-layout" }, [sheet, side]),
   ]);
@@ -64,7 +66,6 @@ export function renderReceiptScreen(state: GameState, ctx: ViewContext): ScreenR
     el: node,
     patchLive: (next) => setSrc(mio, mioPicturePath(next.mioFrame)),
     arrive: () => {
-      const { motion } = ctx;
       motion.animate(
         shutter,
         [

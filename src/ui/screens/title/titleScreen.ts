@@ -7,6 +7,7 @@ import type { GameState } from "../../../game/index.ts";
 import { el } from "../../core/dom.ts";
 import type { ScreenRegion, ViewContext } from "../../core/types.ts";
 import { muteButton } from "../art/muteButton.ts";
+import { screenMotion } from "../screenMotion.ts";
 import { logoMedallion } from "./medallion.ts";
 import { continuePreviewLine } from "./preview.ts";
 import { titleStreetScene } from "./street.ts";
@@ -39,8 +40,8 @@ function titleActions(state: GameState): HTMLElement[] {
   return [el("button", { class: "btn btn-primary title-main title-play", action: "new-game" }, ["Play"])];
 }
 
-export function renderTitleScreen(state: GameState, ctx: ViewContext): ScreenRegion {
-  const screen = el("div", { class: `screen screen-title${ctx.motion.reduced() ? "" : " is-moving"}` }, [
+export function renderTitleScreen(state: GameState, ctx?: ViewContext): ScreenRegion {
+  const screen = el("div", { class: `screen screen-title${screenMotion(ctx).reduced() ? "" : " is-moving"}` }, [
     titleStreetScene(),
     el("div", { class: "title-top-bar" }, [muteButton(state.muted, "btn btn-icon title-sound")]),
     el("main", { class: "title-card card" }, [
