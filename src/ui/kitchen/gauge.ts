@@ -1,9 +1,9 @@
 /** The control panel under the stove: the flame buttons, the ten-light brew gauge and its readouts. */
 
 import type { FlameLevel } from "../../sim/index.ts";
-import { el, setAttr, setFlag, setHidden, setText } from "../core/dom.ts";
+import { el, setAttr, setFlag, setText } from "../core/dom.ts";
 import type { CueTarget, KitchenPart } from "./parts.ts";
-import { styleWriter } from "./parts.ts";
+import { drawnSpan, setPressed, showText, span, spans, styleWriter } from "./parts.ts";
 import type { NextStepCue } from "./rules.ts";
 import { donenessLabel, frothCue, frothCueTexts, gaugeLitCount, gaugeTargetBand } from "./rules.ts";
 import "./gauge.css";
@@ -34,22 +34,22 @@ export interface ControlPanel extends KitchenPart {
 export function buildControlPanel(fasterBurner: boolean): ControlPanel {
   const flameButtons = flameRows.map((row) => ({
     row,
-    button: el("button", { class: "btn flame-button", action: "set-flame", flame: row.flame, attrs: { "aria-pressed": "false" } }, [
-      row.text,
-      row.flame === "high" && fasterBurner && " ",
-      row.flame === "high" && fasterBurner && el("span", { class: "flame-bolt" }, ["⚡"]),
-    ]),
+    button: el(
+      "button",
+      { class: "btn flame-button", action: "set-flame", flame: row.flame, attrs: { "aria-pressed": "false" } },
+      row.flame === "high" && fasterBurner ? [row.text, " ", span("flame-bolt", ["⚡"])] : [row.text],
+    ),
   }));
-  const lights = Array.from({ length: 10 }, (_, index) => el("span", { class: `gauge-light band-${gaugeLightBand(index + 1)}` }));
-  const bracket = el("span", { class: "gauge-bracket", attrs: { "aria-hidden": "true" } });
-  const needle = el("span", { class: "gauge-needle-track", attrs: { "aria-hidden": "true" } }, [el("span", { class: "gauge-needle" })]);
+  const lights = spans(10, (n) => `gauge-light band-${gaugeLightBand(n)}`);
+  const bracket = drawnSpan("gauge-bracket");
+  const needle = drawnSpan("gauge-needle-track", [span("gauge-needle")]);
   const track = el("div", { class: "gauge-track", attrs: { role: "meter", "aria-label": "Brew gauge", "aria-valuemin": 0, "aria-valuemax": 10, "aria-valuenow": 0 } }, [
-    el("span", { class: "gauge-lights" }, lights),
+    span("gauge-lights", lights),
     bracket,
     needle,
   ]);
-  const label = el("span", { class: "doneness", attrs: { "data-doneness": "empty" } }, ["-"]);
-  const froth = el("span", { class: "froth-cue", hidden: true, attrs: { role: "status" } });
+  const label = span("doneness", ["-"], { attrs: { "data-doneness": "empty" } });
+  const froth = span("froth-cue", [], { hidden: true, attrs: { role: "status" } });
   const panel = el("div", { class: "control-panel" }, [
     el("div", { class: "flame-buttons", attrs: { role: "group", "aria-label": "Flame" } }, flameButtons.map((f) => f.button)),
     el("div", { class: "gauge" }, [track, el("div", { class: "gauge-readouts" }, [label, froth])]),
@@ -66,7 +66,7 @@ export function buildControlPanel(fasterBurner: boolean): ControlPanel {
       for (const { button, row } of flameButtons) {
         const active = kettle.flame === row.flame;
         setFlag(button, "active", active);
-        setAttr(button, "aria-pressed", String(active));
+        setPressed(button, active);
       }
       const count = gaugeLitCount(kettle);
       if (count !== lit) {
@@ -86,8 +86,7 @@ export function buildControlPanel(fasterBurner: boolean): ControlPanel {
       setText(label, donenessLabel(kettle.doneness, target.green, kettle.scorchedGreen));
       setAttr(label, "data-doneness", kettle.doneness);
       const cue = frothCue(kettle, target);
-      setHidden(froth, cue === undefined);
-      setText(froth, cue === undefined ? "" : frothCueTexts[cue]);
+      showText(froth, cue && frothCueTexts[cue]);
     },
   };
 }

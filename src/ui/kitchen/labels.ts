@@ -43,41 +43,40 @@ export function cardTooltip(id: IngredientId): string {
   return id === "lemon" ? `${base} • Squeeze onto poured tea` : base;
 }
 
-export const kitchenLabels = {
-  okhli: "Okhli",
-  okhliLabel: "Crush spice with the okhli",
-  okhliTooltip: "Tap twice, or drag a fresh spice here",
-  shopBadge: "Shop",
-  sinkTooltip: "Throw away current batch and rinse kettle",
-  sinkQuickRinse: "Quick rinse",
-  sinkDump: "Dump",
-  sinkRinse: "Rinse",
-  kettleAlt: "Chai kettle",
-  pourFromKettle: "Pour from kettle",
-  swirlKettle: "Swirl kettle",
-  swirlHint: "Tap or swipe to stir",
-  goldenFroth: "✦ Golden Froth",
-  richAroma: "✦ Rich Aroma +₹2",
-  stoveLabel: "Toggle stove flame",
-  stoveTooltip: "Tap stove to cycle Off / Low / High",
-  toastBun: "Toast Bun",
-  hotBase: "Hot Base",
-  strainerLabel: "Place or remove strainer",
-  strainer: "Strainer",
-  strainerPlaced: "Strainer ✓",
-  biscuitLabel: "Place a biscuit on the coaster",
-  bunMaskaLabel: "Place warm bun maska on the tray",
-  bunMaskaPlaceLabel: "Place bun maska on the tray",
-  bunMaskaToastLabel: "Toast bun maska",
-  releaseInGold: "Release in gold!",
-  curdled: "Curdled!",
-  lemonDone: "Lemon ✓",
-  empty: "Empty",
-  pourTooltip: "Tap for 180 ml or hold for a high pour",
-  holdSilky: "Hold · Silky",
-  addLemon: "+ Lemon",
-  serve: "Serve →",
-} as const;
+// The workbench's fixed texts, one constant each (used as `kitchenLabels.name` through a namespace import).
+export const okhli = "Okhli";
+export const okhliLabel = "Crush spice with the okhli";
+export const okhliTooltip = "Tap twice, or drag a fresh spice here";
+export const shopBadge = "Shop";
+export const sinkTooltip = "Throw away current batch and rinse kettle";
+export const sinkQuickRinse = "Quick rinse";
+export const sinkDump = "Dump";
+export const sinkRinse = "Rinse";
+export const kettleAlt = "Chai kettle";
+export const pourFromKettle = "Pour from kettle";
+export const swirlKettle = "Swirl kettle";
+export const swirlHint = "Tap or swipe to stir";
+export const goldenFroth = "✦ Golden Froth";
+export const richAroma = "✦ Rich Aroma +₹2";
+export const stoveLabel = "Toggle stove flame";
+export const stoveTooltip = "Tap stove to cycle Off / Low / High";
+export const toastBun = "Toast Bun";
+export const hotBase = "Hot Base";
+export const strainerLabel = "Place or remove strainer";
+export const strainer = "Strainer";
+export const strainerPlaced = "Strainer ✓";
+export const biscuitLabel = "Place a biscuit on the coaster";
+export const bunMaskaLabel = "Place warm bun maska on the tray";
+export const bunMaskaPlaceLabel = "Place bun maska on the tray";
+export const bunMaskaToastLabel = "Toast bun maska";
+export const releaseInGold = "Release in gold!";
+export const curdled = "Curdled!";
+export const lemonDone = "Lemon ✓";
+export const empty = "Empty";
+export const pourTooltip = "Tap for 180 ml or hold for a high pour";
+export const holdSilky = "Hold · Silky";
+export const addLemon = "+ Lemon";
+export const serve = "Serve →";
 
 /** The meter's text outside the gold band. */
 export function aimForGold(cupMl: number): string {

@@ -1,5 +1,6 @@
 /** What each piece of the workbench hands back to the station: its element and its live patch. */
 
+import { el, picture, setAttr, setHidden, setText, type Child, type ElOptions } from "../core/dom.ts";
 import type { NextStepCue } from "./rules.ts";
 import type { KitchenFrame } from "./frame.ts";
 
@@ -24,4 +25,40 @@ export function styleWriter(node: HTMLElement, property: string): (value: string
     last = value;
     node.style.setProperty(property, value);
   };
+}
+
+/** A span of the workbench with its class. */
+export function span(className: string, children: readonly Child[] = [], options: ElOptions = {}): HTMLElement {
+  return el("span", { class: className, ...options }, children);
+}
+
+const decorative = { "aria-hidden": "true" } as const;
+
+/** Options of a piece that starts hidden. */
+export const hiddenAtFirst: ElOptions = { hidden: true };
+
+/** A span that only draws: hidden from assistive technology. */
+export function drawnSpan(className: string, children: readonly Child[] = [], options: ElOptions = {}): HTMLElement {
+  return el("span", { class: className, attrs: decorative, ...options }, children);
+}
+
+/** `count` spans, each with the class `className(n)` for n = 1, 2, …. */
+export const spans = (count: number, className: (n: number) => string): HTMLElement[] => Array.from({ length: count }, (_, index) => span(className(index + 1)));
+
+/** A picture that only draws (its control carries the name). */
+export function drawnPicture(path: string, width: number, height: number, className: string): HTMLImageElement {
+  return picture(path, { alt: "", width, height, class: className });
+}
+
+/** The bouncing arrow over the kettle and the strainer when they are the next step. */
+export const pourArrow = (): HTMLElement => drawnSpan("pour-arrow", ["▼"]);
+
+export function setPressed(button: HTMLElement, pressed: boolean): void {
+  setAttr(button, "aria-pressed", String(pressed));
+}
+
+/** Hidden unless `shown`, with `text` when shown. */
+export function showText(node: HTMLElement, text: string | undefined): void {
+  setHidden(node, text === undefined);
+  setText(node, text ?? "");
 }

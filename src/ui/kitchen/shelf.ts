@@ -7,9 +7,10 @@ import { el, icon, picture, setAttr, setDisabled, setFlag, setHidden, setText } 
 import { kitchenSpriteIcon, kitchenSpriteUse } from "./biscuitJar.ts";
 import { ingredientColors } from "./effectsColors.ts";
 import type { KitchenFrame } from "./frame.ts";
-import { cardName, cardTooltip, ingredientSprite, kitchenLabels, okhliArt } from "./labels.ts";
+import { cardName, cardTooltip, ingredientSprite, okhliArt } from "./labels.ts";
+import * as kitchenLabels from "./labels.ts";
 import type { CueTarget, KitchenPart } from "./parts.ts";
-import { nextStepClass } from "./parts.ts";
+import { drawnPicture, drawnSpan, hiddenAtFirst, nextStepClass, span } from "./parts.ts";
 import { okhliHighlighted } from "./rules.ts";
 import "./shelf.css";
 
@@ -31,11 +32,11 @@ export function cardDisabled(id: IngredientId, locked: boolean, frame: KitchenFr
 
 function buildCard(id: IngredientId, locked: boolean): KitchenPart {
   const sprite = ingredientSprite(id);
-  const badgeSlot = el("span", { class: "card-badges" }, [locked && el("span", { class: "card-shop" }, [kitchenLabels.shopBadge])]);
+  const badgeSlot = span("card-badges", [locked && span("card-shop", [kitchenLabels.shopBadge])]);
   const card = el(
     "button",
     { class: `ingredient-card${locked ? " locked" : ""}`, action: "add-ingredient", ingredient: id, tooltip: cardTooltip(id), disabled: true },
-    [picture(sprite.path, { alt: sprite.alt ?? "", width: 256, height: 256, class: "card-picture" }), el("span", { class: "card-name" }, [cardName(id)]), badgeSlot],
+    [picture(sprite.path, { alt: sprite.alt ?? "", width: 256, height: 256, class: "card-picture" }), span("card-name", [cardName(id)]), badgeSlot],
   );
   let countBadge: HTMLElement | undefined;
   return {
@@ -46,7 +47,7 @@ function buildCard(id: IngredientId, locked: boolean): KitchenPart {
       setFlag(card, "has-dose", doses > 0);
       setFlag(card, "just-added", frame.state.lastAddedIngredient === id);
       if (doses > 0) {
-        countBadge ??= badgeSlot.appendChild(el("span", { class: "card-count" }));
+        countBadge ??= badgeSlot.appendChild(span("card-count"));
         setText(countBadge, `×${doses}`);
       } else if (countBadge !== undefined) {
         countBadge.remove();
@@ -59,7 +60,7 @@ function buildCard(id: IngredientId, locked: boolean): KitchenPart {
 function buildOkhli(): KitchenPart {
   const bits = kitchenSpriteUse("okhli-bits", { class: "okhli-bits" });
   const bitsLayer = icon("0 0 100 87.5", [bits], "okhli-bits-layer");
-  const art = el("span", { class: "okhli-art" }, [picture(okhliArt, { alt: "", width: 320, height: 280, class: "okhli-picture" }), bitsLayer]);
+  const art = span("okhli-art", [drawnPicture(okhliArt, 320, 280, "okhli-picture"), bitsLayer]);
   const button = el(
     "button",
     {
@@ -69,7 +70,7 @@ function buildOkhli(): KitchenPart {
       tooltip: kitchenLabels.okhliTooltip,
       attrs: { "data-drop-target": "okhli" },
     },
-    [art, el("span", { class: "okhli-name", attrs: { "aria-hidden": "true" } }, [kitchenLabels.okhli])],
+    [art, drawnSpan("okhli-name", [kitchenLabels.okhli])],
   );
   return {
     el: button,
@@ -98,12 +99,12 @@ export function sinkChipText(frame: KitchenFrame): string {
 }
 
 function buildSink(fixedLabel: boolean): Sink {
-  const chip = el("span", { class: "sink-chip chip", hidden: true });
+  const chip = span("sink-chip chip", [], hiddenAtFirst);
   const basin = kitchenSpriteIcon("0 0 64 48", "sink", "sink-art");
   const button = el(
     "button",
     { class: fixedLabel ? "sink fixed-label" : "sink", action: "dump-kettle", tooltip: kitchenLabels.sinkTooltip, label: kitchenLabels.sinkTooltip },
-    [basin, fixedLabel ? el("span", { class: "sink-label" }, [kitchenLabels.sinkDump]) : chip],
+    [basin, fixedLabel ? span("sink-label", [kitchenLabels.sinkDump]) : chip],
   );
   return {
     el: button,

@@ -11,9 +11,9 @@ import { kitchenArtAnchors, kitchenPictures } from "../assets.ts";
 import { el, picture, setAttr, setDisabled, setFlag, setHidden, setText } from "../core/dom.ts";
 import type { ViewContext } from "../core/types.ts";
 import type { KitchenFrame } from "./frame.ts";
-import { kitchenLabels } from "./labels.ts";
+import * as kitchenLabels from "./labels.ts";
 import type { CueTarget, KitchenPart } from "./parts.ts";
-import { styleWriter } from "./parts.ts";
+import { drawnPicture, drawnSpan, hiddenAtFirst, pourArrow, showText, span, spans, styleWriter } from "./parts.ts";
 import { canPourNow } from "./rules.ts";
 import "./stove.css";
 
@@ -21,12 +21,7 @@ const mouth = kitchenArtAnchors.kettleMouth;
 const pct = (fraction: number): string => `${(fraction * 100).toFixed(1)}%`;
 
 function wisps(count: number, className: string): HTMLElement {
-  const drift = el(
-    "span",
-    { class: "steam-drift" },
-    Array.from({ length: count }, (_, index) => el("span", { class: `wisp wisp-${index + 1}` })),
-  );
-  return el("span", { class: `${className} idle`, attrs: { "aria-hidden": "true" } }, [drift]);
+  return drawnSpan(`${className} idle`, [span("steam-drift", spans(count, (n) => `wisp wisp-${n}`))]);
 }
 
 /** Whether the stir hint shows: the kettle can take a swirl that still helps. */
@@ -42,32 +37,18 @@ export interface Stove extends KitchenPart {
 }
 
 function buildKettle(brass: boolean) {
-  const liquid = el("span", { class: "kettle-liquid", attrs: { "data-liquid-surface": "" } });
-  const bubbles = el("span", { class: "kettle-bubbles idle", attrs: { "aria-hidden": "true" } }, [
-    el("span", { class: "bubble-rise" }, [1, 2, 3, 4].map((n) => el("span", { class: `bubble-dot bubble-${n}` }))),
-  ]);
-  const froth = el("span", { class: "kettle-froth" });
-  const glow = el("span", { class: "kettle-glow" });
-  const goldenGlow = el("span", { class: "kettle-glow kettle-glow-golden" });
-  const mouthBox = el(
-    "span",
-    {
-      class: "kettle-mouth",
-      attrs: { "aria-hidden": "true" },
-      style: { left: pct(mouth.cx - mouth.rx), top: pct(mouth.cy - mouth.ry), width: pct(mouth.rx * 2), height: pct(mouth.ry * 2) },
-    },
-    [glow, goldenGlow, liquid, bubbles, froth],
-  );
-  const steam = wisps(3, "kettle-steam");
-  const image = picture(brass ? kitchenPictures.brassKettle : kitchenPictures.kettle, {
-    alt: kitchenLabels.kettleAlt,
-    width: 512,
-    height: 512,
-    class: "kettle-picture",
+  const liquid = span("kettle-liquid", [], { attrs: { "data-liquid-surface": "" } });
+  const bubbles = drawnSpan("kettle-bubbles idle", [span("bubble-rise", spans(4, (n) => `bubble-dot bubble-${n}`))]);
+  const froth = span("kettle-froth");
+  const glow = span("kettle-glow");
+  const goldenGlow = span("kettle-glow kettle-glow-golden");
+  const mouthBox = drawnSpan("kettle-mouth", [glow, goldenGlow, liquid, bubbles, froth], {
+    style: { left: pct(mouth.cx - mouth.rx), top: pct(mouth.cy - mouth.ry), width: pct(mouth.rx * 2), height: pct(mouth.ry * 2) },
   });
+  const steam = wisps(3, "kettle-steam");
+  const image = picture(brass ? kitchenPictures.brassKettle : kitchenPictures.kettle, { alt: kitchenLabels.kettleAlt, width: 512, height: 512, class: "kettle-picture" });
   image.setAttribute("data-kettle-picture", "");
-  const art = el("span", { class: "kettle-art" }, [image, mouthBox, steam]);
-  const arrow = el("span", { class: "pour-arrow", attrs: { "aria-hidden": "true" } }, ["▼"]);
+  const art = span("kettle-art", [image, mouthBox, steam]);
   const button = el(
     "button",
     {
@@ -77,22 +58,19 @@ function buildKettle(brass: boolean) {
       tooltip: kitchenLabels.pourFromKettle,
       attrs: { "data-drop-target": "kettle" },
     },
-    [art, arrow],
+    [art, pourArrow()],
   );
   return { button, liquid, bubbles, froth, glow, goldenGlow, steam };
 }
 
 function buildWarmer(): KitchenPart {
-  const label = el("span", { class: "warmer-label" }, [kitchenLabels.hotBase]);
+  const label = span("warmer-label", [kitchenLabels.hotBase]);
   const button = el(
     "button",
     { class: "warmer", action: "use-warmer-burner", label: kitchenLabels.hotBase, disabled: true },
     [
-      el("span", { class: "warmer-pilot", attrs: { "aria-hidden": "true" } }),
-      el("span", { class: "warmer-art" }, [
-        picture(kitchenPictures.kettle, { alt: "", width: 512, height: 512, class: "warmer-picture" }),
-        wisps(2, "warmer-steam"),
-      ]),
+      drawnSpan("warmer-pilot"),
+      span("warmer-art", [drawnPicture(kitchenPictures.kettle, 512, 512, "warmer-picture"), wisps(2, "warmer-steam")]),
       label,
     ],
   );
@@ -112,15 +90,15 @@ export function buildStove(state: GameState): Stove {
   const owns = (id: UpgradeId): boolean => state.unlockedUpgrades.includes(id);
   const dual = owns("dual_burner");
   const kettle = buildKettle(owns("royal_kettle"));
-  const flame = el("span", { class: "flame" }, [picture(kitchenPictures.flame, { alt: "", width: 200, height: 240, class: "flame-picture" })]);
+  const flame = span("flame", [drawnPicture(kitchenPictures.flame, 200, 240, "flame-picture")]);
   const stoveButton = el(
     "button",
     { class: "stove", action: "cycle-flame", label: kitchenLabels.stoveLabel, tooltip: kitchenLabels.stoveTooltip },
-    [picture(dual ? kitchenPictures.dualStove : kitchenPictures.stove, { alt: "", width: dual ? 880 : 560, height: 320, class: "stove-picture" })],
+    [drawnPicture(dual ? kitchenPictures.dualStove : kitchenPictures.stove, dual ? 880 : 560, 320, "stove-picture")],
   );
-  const goldenTag = el("span", { class: "kettle-tag tag-golden", hidden: true }, [kitchenLabels.goldenFroth]);
-  const aromaTag = el("span", { class: "kettle-tag tag-aroma", hidden: true }, [kitchenLabels.richAroma]);
-  const swirlHint = el("span", { class: "swirl-hint", hidden: true }, [kitchenLabels.swirlHint]);
+  const goldenTag = span("kettle-tag tag-golden", [kitchenLabels.goldenFroth], hiddenAtFirst);
+  const aromaTag = span("kettle-tag tag-aroma", [kitchenLabels.richAroma], hiddenAtFirst);
+  const swirlHint = span("swirl-hint", [kitchenLabels.swirlHint], hiddenAtFirst);
   const warmer = dual ? buildWarmer() : undefined;
   const toast = el("div", { class: "kitchen-toast toast", hidden: true, attrs: { role: "status", "aria-live": "polite" } });
   const burner = el("div", { class: "burner" }, [flame, kettle.button]);
@@ -177,8 +155,7 @@ export function buildStove(state: GameState): Stove {
       const shown = next.kitchenToast;
       if (shown?.id === ctx.local.lastToastId) return;
       ctx.local.lastToastId = shown?.id;
-      setHidden(toast, shown === undefined);
-      setText(toast, shown?.text ?? "");
+      showText(toast, shown?.text);
     },
   };
 }

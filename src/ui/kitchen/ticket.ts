@@ -4,6 +4,7 @@ import type { CupRequirement, Order } from "../../content/index.ts";
 import { pairingCatalog, recipeCatalog, wantedPairing } from "../../content/index.ts";
 import type { GameState } from "../../game/index.ts";
 import { el } from "../core/dom.ts";
+import { drawnSpan } from "./parts.ts";
 import "./ticket.css";
 
 export interface TicketLine {
@@ -46,18 +47,20 @@ export function ticketLines(state: GameState, order: Order): TicketLine[] {
   });
 }
 
+const ticketText = (className: string, text: string | undefined): HTMLElement | undefined => (text === undefined ? undefined : el("p", { class: className }, [text]));
+
 export function buildTicket(state: GameState, order: Order | undefined, open: boolean): HTMLElement | undefined {
   if (order === undefined) return undefined;
   const cups = ticketLines(state, order).map((line) =>
     el("li", { class: "ticket-cup" }, [
-      el("p", { class: "ticket-name" }, [line.name]),
-      line.formula !== undefined && el("p", { class: "ticket-formula" }, [line.formula]),
-      el("p", { class: "ticket-tags" }, [line.tags]),
-      line.side !== undefined && el("p", { class: "ticket-side" }, [line.side]),
+      ticketText("ticket-name", line.name),
+      ticketText("ticket-formula", line.formula),
+      ticketText("ticket-tags", line.tags),
+      ticketText("ticket-side", line.side),
     ]),
   );
   return el("section", { class: "ticket card", hidden: !open, attrs: { "aria-label": "Order ticket" } }, [
-    el("span", { class: "ticket-pin", attrs: { "aria-hidden": "true" } }),
+    drawnSpan("ticket-pin"),
     el("ol", { class: "ticket-cups" }, cups),
   ]);
 }

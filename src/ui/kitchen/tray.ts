@@ -16,9 +16,10 @@ import type { ViewContext } from "../core/types.ts";
 import { biscuitJarArt } from "./biscuitJar.ts";
 import type { KitchenFrame } from "./frame.ts";
 import { kitchenFrame } from "./frame.ts";
-import { aimForGold, kitchenLabels } from "./labels.ts";
+import { aimForGold } from "./labels.ts";
+import * as kitchenLabels from "./labels.ts";
 import type { CueTarget, KitchenPart } from "./parts.ts";
-import { nextStepClass, styleWriter } from "./parts.ts";
+import { drawnPicture, drawnSpan, hiddenAtFirst, nextStepClass, pourArrow, setPressed, showText, span, styleWriter } from "./parts.ts";
 import { renderPourOverlayMarkup, sheenStrength } from "./pourOverlay.ts";
 import { cupSlotStatus, pourButtonEnabled, pourButtonLabel, showsHoldSilky, strainStatus } from "./rules.ts";
 import "./tray.css";
@@ -30,12 +31,12 @@ export interface Tray extends KitchenPart {
 }
 
 function buildCupSlot(index: 0 | 1): KitchenPart {
-  const fill = el("span", { class: "mini-fill" });
-  const status = el("span", { class: "slot-status" });
+  const fill = span("mini-fill");
+  const status = span("slot-status");
   const button = el(
     "button",
     { class: "cup-slot", action: "select-cup", cupIndex: index, label: `Cup ${index + 1}`, attrs: { "aria-pressed": "false" } },
-    [el("span", { class: "mini-cup", attrs: { "aria-hidden": "true" } }, [fill]), el("span", { class: "slot-number", attrs: { "aria-hidden": "true" } }, [String(index + 1)]), status],
+    [drawnSpan("mini-cup", [fill]), drawnSpan("slot-number", [String(index + 1)]), status],
   );
   const fillHeight = styleWriter(fill, "transform");
   const fillColour = styleWriter(fill, "background-color");
@@ -48,7 +49,7 @@ function buildCupSlot(index: 0 | 1): KitchenPart {
       const active = kettle.activeCupIndex === index;
       const result = cupSlotStatus(slot, frame.pouring && active, recipeForOrderCup(frame.order, index)?.finish);
       setDisabled(button, frame.pouring);
-      setAttr(button, "aria-pressed", String(active));
+      setPressed(button, active);
       setFlag(button, "warning", result.warning);
       setText(status, result.text);
       fillHeight(`scaleY(${(Math.min(100, (slot.cupMl / 180) * 100) / 100).toFixed(2)})`);
@@ -73,7 +74,7 @@ function isToastable(id: PairingId, state: GameState): boolean {
 }
 
 function buildSideButton(row: SideRow): KitchenPart {
-  const art = row.id === "biscuit" ? biscuitJarArt() : picture(kitchenPictures.bunMaska, { alt: "", width: 320, height: 240, class: "side-button-picture" });
+  const art = row.id === "biscuit" ? biscuitJarArt() : drawnPicture(kitchenPictures.bunMaska, 320, 240, "side-button-picture");
   const button = el(
     "button",
     {
@@ -117,12 +118,11 @@ function buildCoaster(): KitchenPart {
 }
 
 function buildStrainer(): KitchenPart {
-  const text = el("span", { class: "strainer-text" }, [kitchenLabels.strainer]);
-  const arrow = el("span", { class: "pour-arrow", attrs: { "aria-hidden": "true" } }, ["▼"]);
+  const text = span("strainer-text", [kitchenLabels.strainer]);
   const button = el(
     "button",
     { class: "strainer aside", action: "toggle-strainer", label: kitchenLabels.strainerLabel, attrs: { "aria-pressed": "false" } },
-    [picture(kitchenPictures.strainer, { alt: "", width: 420, height: 180, class: "strainer-picture" }), text, arrow],
+    [drawnPicture(kitchenPictures.strainer, 420, 180, "strainer-picture"), text, pourArrow()],
   );
   return {
     el: button,
@@ -133,19 +133,19 @@ function buildStrainer(): KitchenPart {
       setFlag(button, "tilted", cupFilled && !pouring);
       setDisabled(button, cupFilled || pouring);
       setHidden(button, pouring);
-      setAttr(button, "aria-pressed", String(kettle.strainerPlaced));
+      setPressed(button, kettle.strainerPlaced);
       setText(text, kettle.strainerPlaced ? kitchenLabels.strainerPlaced : kitchenLabels.strainer);
     },
   };
 }
 
 function buildMeter(): KitchenPart {
-  const marker = el("span", { class: "meter-marker-track" }, [el("span", { class: "meter-marker" })]);
-  const text = el("span", { class: "meter-text" });
+  const marker = span("meter-marker-track", [span("meter-marker")]);
+  const text = span("meter-text");
   const bandLeft = (silkyMinMl / highPourCupMl) * 100;
   const bandWidth = ((silkyMaxMl - silkyMinMl) / highPourCupMl) * 100;
-  const bar = el("span", { class: "meter-bar" }, [
-    el("span", { class: "meter-band", style: { left: `${bandLeft.toFixed(1)}%`, width: `${bandWidth.toFixed(1)}%` } }, [el("span", { class: "meter-band-word" }, ["gold"])]),
+  const bar = span("meter-bar", [
+    span("meter-band", [span("meter-band-word", ["gold"])], { style: { left: `${bandLeft.toFixed(1)}%`, width: `${bandWidth.toFixed(1)}%` } }),
     marker,
   ]);
   const meter = el("div", { class: "high-pour-meter", hidden: true, attrs: { role: "status" } }, [bar, text]);
@@ -166,18 +166,17 @@ function buildMeter(): KitchenPart {
 }
 
 function buildReadouts(): KitchenPart {
-  const curdled = el("span", { class: "readout readout-bad", hidden: true }, [kitchenLabels.curdled]);
-  const lemon = el("span", { class: "readout readout-good", hidden: true }, [kitchenLabels.lemonDone]);
-  const strain = el("span", { class: "readout readout-strain", hidden: true });
-  const volume = el("span", { class: "visually-hidden", attrs: { "aria-live": "off" } }, ["0 ml in the cup"]);
+  const curdled = span("readout readout-bad", [kitchenLabels.curdled], hiddenAtFirst);
+  const lemon = span("readout readout-good", [kitchenLabels.lemonDone], hiddenAtFirst);
+  const strain = span("readout readout-strain", [], hiddenAtFirst);
+  const volume = span("visually-hidden", ["0 ml in the cup"], { attrs: { "aria-live": "off" } });
   return {
     el: el("div", { class: "readouts" }, [curdled, lemon, strain, volume]),
     patch({ kettle, slot }) {
       setHidden(curdled, !(kettle.curdled || slot?.curdled === true));
       setHidden(lemon, slot?.finish !== "lemon");
       const status = strainStatus(kettle, slot);
-      setHidden(strain, status === "");
-      setText(strain, status);
+      showText(strain, status || undefined);
       setFlag(strain, "warning", status !== "" && status !== "Strained ✓");
       setText(volume, `${Math.round(kettle.cupMl)} ml in the cup`);
     },
@@ -202,9 +201,9 @@ export function buildTray(state: GameState, ctx: ViewContext): Tray {
 
   const emptyButton = el("button", { class: "btn tray-empty", action: "clear-cup", cupIndex: state.kettle.activeCupIndex, hidden: true }, [kitchenLabels.empty]);
   const pourButton = el("button", { class: "btn btn-primary tray-pour", action: "start-pour", tooltip: kitchenLabels.pourTooltip, disabled: true }, ["Pour"]);
-  const holdSilky = el("span", { class: "hold-silky", hidden: true }, [kitchenLabels.holdSilky]);
+  const holdSilky = span("hold-silky", [kitchenLabels.holdSilky], hiddenAtFirst);
   const lemonButton = el("button", { class: "btn tray-lemon", action: "finish-cup", finish: "lemon", hidden: true }, [
-    picture(kitchenPictures.lemonWedge, { alt: "", width: 160, height: 120, class: "tray-lemon-picture" }),
+    drawnPicture(kitchenPictures.lemonWedge, 160, 120, "tray-lemon-picture"),
     kitchenLabels.addLemon,
   ]);
   const serveButton = el("button", { class: "btn btn-primary tray-serve", action: "serve-cup", disabled: true }, [kitchenLabels.serve]);
@@ -216,7 +215,7 @@ export function buildTray(state: GameState, ctx: ViewContext): Tray {
     el("div", { class: "tray-buttons" }, [
       readouts.el,
       emptyButton,
-      el("span", { class: "pour-wrap" }, [pourButton, holdSilky]),
+      span("pour-wrap", [pourButton, holdSilky]),
       lemonButton,
       serveButton,
       meter.el,
