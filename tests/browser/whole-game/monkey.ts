@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import type { DiagnosticState } from "../../../src/game/index.ts";
 import { Bookkeeper } from "./books.ts";
 import { look } from "./observe.ts";
@@ -141,7 +141,15 @@ export class Monkey {
     }
   }
 
-  /** Press on a control and move to a drop target (or another control, or nowhere) before letting go. */
+  private cdp: CDPSession | undefined;
+
+  /** A finger on the glass: the browser's own touch input, with its implicit pointer capture. */
+  private async touch(type: "touchStart" | "touchMove" | "touchEnd", x = 0, y = 0): Promise<void> {
+    this.cdp ??= await this.page.context().newCDPSession(this.page);
+    await this.cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y, id: 1 }] });
+  }
+
+  /** Press on a control and move to a drop target (or another control, or nowhere) before letting go, by mouse or by finger. */
   private async drag(from: VisibleControl, controls: readonly VisibleControl[]): Promise<void> {
     const { page, rng } = this;
     const targets = await page.evaluate(() =>
@@ -156,22 +164,35 @@ export class Monkey {
     const choices = [...targets, ...targets, ...controls.map((c) => ({ x: c.x, y: c.y })), { x: rng.int(size.width), y: rng.int(size.height) }];
     const to = rng.pick(choices);
     this.figures.drags += 1;
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
+    const finger = rng.chance(0.5);
+    if (finger) await this.touch("touchStart", from.x, from.y);
+    else {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+    }
     const steps = rng.between(2, 8);
     for (let i = 1; i <= steps; i += 1) {
-      await page.mouse.move(from.x + ((to.x - from.x) * i) / steps + rng.between(-3, 3), from.y + ((to.y - from.y) * i) / steps + rng.between(-3, 3));
+      const x = from.x + ((to.x - from.x) * i) / steps + rng.between(-3, 3);
+      const y = from.y + ((to.y - from.y) * i) / steps + rng.between(-3, 3);
+      if (finger) await this.touch("touchMove", x, y);
+      else await page.mouse.move(x, y);
       if (rng.chance(0.3)) await this.run(rng.between(16, 120));
     }
-    await page.mouse.up();
+    if (finger) await this.touch("touchEnd");
+    else await page.mouse.up();
   }
 
   /** Press and hold (long enough, sometimes, for a high pour) and let go. */
   private async hold(control: VisibleControl): Promise<void> {
     this.figures.holds += 1;
-    await this.page.mouse.move(control.x, control.y);
-    await this.page.mouse.down();
+    const finger = this.rng.chance(0.5);
+    if (finger) await this.touch("touchStart", control.x, control.y);
+    else {
+      await this.page.mouse.move(control.x, control.y);
+      await this.page.mouse.down();
+    }
     await this.run(this.rng.between(100, 2500));
-    await this.page.mouse.up();
+    if (finger) await this.touch("touchEnd");
+    else await this.page.mouse.up();
   }
 }
