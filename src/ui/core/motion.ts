@@ -35,6 +35,14 @@ export function createMotion(query: () => boolean): Motion {
   };
 }
 
+let sharedPageMotion: Motion | undefined;
+
+/** One motion helper on the page's own preference, for effects started outside a view. */
+export function pageMotion(): Motion {
+  sharedPageMotion ??= createMotion(pageReducedMotion());
+  return sharedPageMotion;
+}
+
 /** The page's own preference, through one lazily created media query list. */
 export function pageReducedMotion(win: Pick<Window, "matchMedia"> | undefined = globalThis.window): () => boolean {
   let list: MediaQueryList | undefined;

@@ -16,11 +16,16 @@ import { dropTarget, kettleElement, liquidSurface } from "./kitchenTargets.ts";
 
 export { ingredientColors, okhliSplashColor } from "./effectsColors.ts";
 
+/** Splashes an ingredient's colour at a target's liquid surface, or at the target when it draws none. */
+export function splashAtTarget(target: Element, ingredient: IngredientId, motion: Motion): void {
+  splashDrops(liquidSurface(target) ?? target, ingredientColors[ingredient], "up", motion);
+}
+
 /** Splashes an ingredient's colour at the kettle's liquid, or at the kettle when it draws none. */
 export function splashIntoKettle(root: ParentNode, ingredient: IngredientId, motion: Motion): void {
   const kettle = kettleElement(root);
   if (kettle === undefined) return;
-  splashDrops(liquidSurface(kettle) ?? kettle, ingredientColors[ingredient], motion);
+  splashAtTarget(kettle, ingredient, motion);
 }
 
 function okhliElement(root: ParentNode): HTMLElement | undefined {
@@ -29,7 +34,7 @@ function okhliElement(root: ParentNode): HTMLElement | undefined {
 
 export function createKitchenEffects(root: HTMLElement, motion: Motion): KitchenEffects {
   const splashAt = (element: Element | undefined | null, color: string, direction: "up" | "down" = "up"): void => {
-    if (element !== undefined && element !== null) splashDrops(element, color, motion, direction);
+    if (element !== undefined && element !== null) splashDrops(element, color, direction, motion);
   };
   const kettleMotion = (which: "swirl" | "preheat"): void => {
     const kettle = kettleElement(root);

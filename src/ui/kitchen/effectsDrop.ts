@@ -4,7 +4,7 @@
  */
 
 import type { IngredientId } from "../../content/index.ts";
-import type { Motion } from "../core/motion.ts";
+import { pageMotion, type Motion } from "../core/motion.ts";
 import { ingredientColors } from "./effectsColors.ts";
 import { boxInStation, effectsLayer, placePiece, removeWhenDone } from "./effectsLayer.ts";
 import type { StationBox } from "./effectsLayer.ts";
@@ -33,7 +33,7 @@ export function costPopText(cost: number): string {
 
 const centre = (box: StationBox): { x: number; y: number } => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 
-export function animateIngredientDrop(card: HTMLElement, ingredient: IngredientId, cost: number, motion: Motion): void {
+export function animateIngredientDrop(card: HTMLElement, ingredient: IngredientId, cost: number, motion: Motion = pageMotion()): void {
   const station = stationOf(card);
   const kettle = station === undefined ? undefined : kettleElement(station);
   const surface = kettle === undefined ? undefined : liquidSurface(kettle);
@@ -56,7 +56,7 @@ export function animateIngredientDrop(card: HTMLElement, ingredient: IngredientI
     fill: "forwards",
   });
   removeWhenDone(drop, flight, () => {
-    if (surface.isConnected) splashDrops(surface, color, motion);
+    if (surface.isConnected) splashDrops(surface, color, "up", motion);
   });
 
   if (cost > 0) popCost(card, cost, station, layer, motion);

@@ -4,7 +4,7 @@
  * one clears both first, so it always plays from its start.
  */
 
-import type { Motion } from "../core/motion.ts";
+import { pageMotion, type Motion } from "../core/motion.ts";
 import { boxInStation, effectsLayer, placePiece, removeWhenDone } from "./effectsLayer.ts";
 import { liquidSurface, stationOf } from "./kitchenTargets.ts";
 
@@ -23,7 +23,7 @@ export const preheatSteamMs = 650;
 /** The animations running on each kettle, so a restart can stop them. */
 const running = new WeakMap<Element, Animation[]>();
 
-export function restartKettleAnimation(kettle: HTMLElement, which: KettleAnimation, motion: Motion): void {
+export function restartKettleAnimation(kettle: HTMLElement, which: KettleAnimation, motion: Motion = pageMotion()): void {
   if (motion.reduced()) return;
   for (const animation of running.get(kettle) ?? []) animation.cancel();
   running.delete(kettle);

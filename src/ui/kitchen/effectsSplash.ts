@@ -3,7 +3,7 @@
  * reduced motion, and nothing for an element outside a station.
  */
 
-import type { Motion } from "../core/motion.ts";
+import { pageMotion, type Motion } from "../core/motion.ts";
 import { boxInStation, effectsLayer, placePiece, removeWhenDone } from "./effectsLayer.ts";
 import { stationOf } from "./kitchenTargets.ts";
 
@@ -35,7 +35,7 @@ const blobShapes = [
   "62% 38% 48% 52% / 44% 58% 42% 56%",
 ];
 
-export function splashDrops(element: Element, color: string, motion: Motion, direction: SplashDirection = "up"): void {
+export function splashDrops(element: Element, color: string, direction: SplashDirection = "up", motion: Motion = pageMotion()): void {
   if (motion.reduced()) return;
   const station = stationOf(element);
   if (station === undefined) return;

@@ -175,7 +175,9 @@ describe("dropping a lifted card", () => {
     move(masala.x + 30, masala.y);
     release(okhli.x, okhli.y, "masala");
     expect(calls()).toEqual([["tapMortar", "masala"]]);
-    expect(setup.effects.calls).toEqual([["mortarSplash", "masala"]]);
+    // the okhli splashes in its own colour; the crushed dose splashes at the kettle's liquid
+    expect(setup.effects.calls).toEqual([["mortarSplash", undefined]]);
+    expect(setup.motion.animations.filter((a) => a.node.classList.contains("kitchen-drop"))).toHaveLength(7);
 
     const sugar = press("sugar");
     move(sugar.x + 30, sugar.y);
@@ -191,6 +193,27 @@ describe("dropping a lifted card", () => {
     move(masala.x + 30, masala.y);
     release(okhli.x, okhli.y, "masala");
     expect(setup.effects.calls).toEqual([["mortarSplash", undefined]]);
+  });
+});
+
+describe("a drop callback", () => {
+  it("hears each ingredient that reached the kettle, a crushed spice too, with the kettle as its target", () => {
+    setup.layer.dispose();
+    const heard: [string, Element][] = [];
+    setup = { ...setup, layer: installKitchenGestures(setup.kitchen.root, setup.controller, { ...setup, onDrop: (id, target) => void heard.push([id, target]) }) };
+    setup.controller.answers.tapMortar = "ginger";
+    const kettle = centreOf(layout.kettle);
+    const okhli = centreOf(layout.okhli);
+    for (const [card, to] of [["milk", kettle], ["masala", okhli], ["sugar", { x: 200, y: 360 }]] as const) {
+      const at = press(card);
+      move(at.x + 20, at.y);
+      release(to.x, to.y, card);
+    }
+    expect(heard).toEqual([
+      ["milk", setup.kitchen.el("kettle")],
+      ["ginger", setup.kitchen.el("kettle")],
+    ]);
+    expect(setup.motion.animations).toEqual([]);
   });
 });
 

@@ -10,9 +10,9 @@ import "./gestures.css";
 import { isCrushableSpice } from "../../content/index.ts";
 import type { IngredientId } from "../../content/index.ts";
 import type { GameController } from "../../game/index.ts";
-import type { Motion } from "../core/motion.ts";
+import { pageMotion, type Motion } from "../core/motion.ts";
 import type { KitchenEffects } from "../core/types.ts";
-import { splashIntoKettle } from "./effects.ts";
+import { createKitchenEffects, splashAtTarget } from "./effects.ts";
 import { createGhost, moveGhost } from "./gestureGhost.ts";
 import type { Ghost } from "./gestureGhost.ts";
 import {
@@ -32,9 +32,14 @@ import { dropTarget, firstPicture, kettleElement, kettlePicture } from "./kitche
 export { dragStartPx, highPourHoldMs, hitSlopPx, hitTestWithSlop, stirStepPx } from "./gestureRules.ts";
 export type { DragItemKind } from "./gestureRules.ts";
 
+/** Told of every ingredient that reached the kettle by a drag (a crushed spice too), with the kettle. */
+export type KitchenDropCallback = (ingredient: IngredientId, target: HTMLElement) => void;
+
 export interface GestureDeps {
   readonly motion: Motion;
   readonly effects: KitchenEffects;
+  /** By default a splash in the ingredient's colour at the target's liquid surface (or the target). */
+  readonly onDrop?: KitchenDropCallback;
 }
 
 /** The controller operations the drag layer uses (the game controller has them all). */
@@ -95,6 +100,7 @@ export function installKitchenGestures(root: HTMLElement, controller: GestureCon
   let highPourRunning = false;
   let holdTimer: ReturnType<typeof setTimeout> | undefined;
   let swallowNextTap = false;
+  const onDrop: KitchenDropCallback = deps.onDrop ?? ((ingredient, target) => splashAtTarget(target, ingredient, deps.motion));
 
   const cancelHold = (): void => {
     if (holdTimer !== undefined) clearTimeout(holdTimer);
@@ -231,14 +237,16 @@ export function installKitchenGestures(root: HTMLElement, controller: GestureCon
     if (item.kind === "ingredient") {
       const okhli = dropTarget(root, "okhli");
       if (okhli !== undefined && isCrushableSpice(item.ingredient) && hitTestWithSlop(okhli, point)) {
-        deps.effects.mortarSplash(controller.tapMortar(item.ingredient));
+        const crushed = controller.tapMortar(item.ingredient);
+        deps.effects.mortarSplash(undefined);
+        if (crushed !== undefined) onDrop(crushed, target);
         return;
       }
     }
     if (!hitTestWithSlop(target, point)) return;
     switch (item.kind) {
       case "ingredient":
-        if (controller.addIngredient(item.ingredient) !== undefined) splashIntoKettle(root, item.ingredient, deps.motion);
+        if (controller.addIngredient(item.ingredient) !== undefined) onDrop(item.ingredient, target);
         return;
       case "strainer":
         controller.placeStrainer();
@@ -330,7 +338,15 @@ export function installKitchenGestures(root: HTMLElement, controller: GestureCon
   };
 }
 
-/** Installs the kitchen's drag layer on the view's root for the life of the view. */
-export function bindKitchenGestures(root: HTMLElement, controller: GameController, deps: GestureDeps): void {
-  installKitchenGestures(root, controller, deps);
+/**
+ * Installs the kitchen's drag layer on the view's root for the life of the view. Given only a drop
+ * callback, the layer animates through the page's own motion preference.
+ */
+export function bindKitchenGestures(root: HTMLElement, controller: GameController, deps: GestureDeps | KitchenDropCallback): void {
+  if (typeof deps !== "function") {
+    installKitchenGestures(root, controller, deps);
+    return;
+  }
+  const motion = pageMotion();
+  installKitchenGestures(root, controller, { motion, effects: createKitchenEffects(root, motion), onDrop: deps });
 }
