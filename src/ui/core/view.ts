@@ -4,11 +4,11 @@
  * elements that move from frame to frame. Input arrives as taps on `[data-action]` controls.
  */
 
-import type { IngredientId, Order } from "../../content/index.ts";
+import type { IngredientId, Order, RecipeFamily } from "../../content/index.ts";
 import type { GameController, GameState, Screen, Station } from "../../game/index.ts";
 import { createKitchenEffects } from "../kitchen/effects.ts";
 import { bindKitchenGestures } from "../kitchen/gestures.ts";
-import { renderKitchenStationInner } from "../kitchen/station.ts";
+import { renderKitchenStationInner, renderPourOverlayMarkup } from "../kitchen/station.ts";
 import { buildShopBackdrop } from "../play/backdrop.ts";
 import { renderCounterForegroundInner } from "../play/counter.ts";
 import { renderHudInner } from "../play/hud.ts";
@@ -101,6 +101,14 @@ export class GameView {
     return this.local.lastToastId;
   }
 
+  get lastPouringRendered(): boolean {
+    return this.local.lastPouringRendered;
+  }
+
+  get lastPourStrainerRendered(): boolean {
+    return this.local.lastPourStrainerRendered;
+  }
+
   /** Redraws the current screen. */
   renderFull(state: GameState): void {
     const screenChanged = this.lastScreen !== state.screen;
@@ -191,6 +199,16 @@ export class GameView {
   }
 
   // The screen and region builders, as the view uses them, for callers that want one piece.
+
+  renderPourOverlayMarkup(
+    cupColour: string,
+    strainerPlaced: boolean,
+    family: RecipeFamily | undefined,
+    highPour: boolean,
+    royalKettle: boolean,
+  ): SVGSVGElement {
+    return renderPourOverlayMarkup(cupColour, strainerPlaced, family, highPour, royalKettle);
+  }
 
   renderTitleScreen(state: GameState): HTMLElement {
     return renderTitleScreen(state, this.context(undefined)).el;

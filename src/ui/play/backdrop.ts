@@ -2,11 +2,12 @@
 
 import { weatherForDay } from "../../content/index.ts";
 import { currentOrder, type GameState } from "../../game/index.ts";
+import { standaloneContext } from "../core/context.ts";
 import type { BackdropRegion, ViewContext } from "../core/types.ts";
 import { isEvening } from "./hud.ts";
 import { buildShopScene } from "./scene.ts";
 
-export function buildShopBackdrop(state: GameState, ctx: ViewContext): BackdropRegion {
+export function buildShopBackdrop(state: GameState, ctx: ViewContext = standaloneContext(currentOrder(state))): BackdropRegion {
   const customerId = ctx.order?.customerId ?? currentOrder(state)?.customerId;
   const scene = buildShopScene(state.day, weatherForDay(state.day), state.activeDecor, state.servedLogsToday, customerId, {
     still: ctx.motion.reduced(),

@@ -8,6 +8,7 @@ import { gratitudeCredit, wantedPairing, type Order } from "../../content/index.
 import type { GameState } from "../../game/index.ts";
 import type { OrderResult } from "../../rules/index.ts";
 import { bunMaskaArt } from "../art/sides.ts";
+import { standaloneContext } from "../core/context.ts";
 import { el, setAttr, setFlag, setHidden, setText } from "../core/dom.ts";
 import type { CounterRegion, Patcher, ViewContext } from "../core/types.ts";
 import { buildCounterSlab } from "./counterSlab.ts";
@@ -47,7 +48,7 @@ export function showsBunPlate(state: GameState, order: Order): boolean {
   );
 }
 
-export function renderCounterForegroundInner(state: GameState, order: Order | undefined, ctx: ViewContext): CounterRegion {
+export function renderCounterForegroundInner(state: GameState, order: Order | undefined, ctx: ViewContext = standaloneContext(order)): CounterRegion {
   return order === undefined ? emptyCounter(state, ctx) : counterWithCustomer(state, order, ctx);
 }
 

@@ -1,7 +1,8 @@
 /** The HUD bar: clock, patience, order slip (kitchen), cash, peek (kitchen), recipe book, sound, pause. */
 
 import { eveningStartMinutes, formatClock, formatMoney } from "../../content/index.ts";
-import type { GameState } from "../../game/index.ts";
+import { currentOrder, type GameState } from "../../game/index.ts";
+import { standaloneContext } from "../core/context.ts";
 import type { ActionName } from "../core/actionNames.ts";
 import { el, replaceNode, setFlag, setText, type Child, type ElOptions } from "../core/dom.ts";
 import type { HudRegion, ViewContext } from "../core/types.ts";
@@ -34,7 +35,7 @@ function hudButton(action: ActionName, label: string, face: Child, more: ElOptio
   return el("button", { ...more, action, label, class: more.class === undefined ? base : `${base} ${more.class}` }, [face]);
 }
 
-export function renderHudInner(state: GameState, ctx: ViewContext): HudRegion {
+export function renderHudInner(state: GameState, ctx: ViewContext = standaloneContext(currentOrder(state))): HudRegion {
   const atKitchen = state.station === "kitchen";
 
   let evening = isEvening(state.shiftMinutes);

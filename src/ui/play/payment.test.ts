@@ -76,3 +76,27 @@ describe("animateCounterPayment", () => {
     expect(run(changes, orderChanges)).toEqual(delays);
   });
 });
+
+describe("the play builders called on their own", () => {
+  it("draw from the state (and order) alone, and the payment finds the play screen on the page", () => {
+    const h = atCounter();
+    const order = orderOf(h.state());
+    const cup = { outcome: "perfect" as const, score: 100, basePay: 30, tip: 5, refund: 0, netEarned: 35, frothBonus: 0, issues: [], reactionLine: "Good." };
+    const state: GameState = { ...h.state(), counterPhase: "reacting", lastGrade: { ...cup, perCupResults: [cup], matchedRecipes: [] } };
+    const hud = renderHudInner(state);
+    const counter = renderCounterForegroundInner(state, order);
+    expect(hud.el.querySelector(".hud-day")?.textContent).toBe(`DAY ${state.day}`);
+    expect(counter.el.querySelector(".strip-money")?.textContent).toBe("+₹30 · +₹5 tip");
+    expect(counter.el.querySelector('[data-action="stay-open"]')?.hasAttribute("hidden")).toBe(true);
+
+    const station = document.createElement("section");
+    station.className = "station station-counter";
+    station.append(counter.el);
+    document.body.replaceChildren(hud.el, station);
+    const animate = vi.fn(() => undefined);
+    animateCounterPayment(state, order, undefined, { motion: { ...createMotion(() => false), animate } });
+    expect(animate).toHaveBeenCalledTimes(4);
+    document.body.replaceChildren();
+    expect(() => animateCounterPayment(state, order)).not.toThrow();
+  });
+});

@@ -6,14 +6,25 @@
 import type { Order } from "../../content/index.ts";
 import type { GameState } from "../../game/index.ts";
 import { el } from "../core/dom.ts";
-import { createMotion, pageReducedMotion, type Motion } from "../core/motion.ts";
+import { pageMotion, type Motion } from "../core/motion.ts";
 import type { CounterRegion, HudRegion, ViewContext } from "../core/types.ts";
 import { billIcon } from "./icons.ts";
 
 export interface PaymentScene {
   readonly station: HTMLElement;
-  readonly counter: CounterRegion;
-  readonly hud: HudRegion;
+  readonly counter: Pick<CounterRegion, "el">;
+  readonly hud: Pick<HudRegion, "cashPill">;
+}
+
+/** The play screen's counter station, foreground and cash pill as drawn on the page now, if any. */
+export function paymentSceneOnPage(doc: Document | undefined = globalThis.document): PaymentScene | undefined {
+  const station = doc?.querySelector<HTMLElement>(".station-counter");
+  const counter = station?.querySelector<HTMLElement>(".counter-fg");
+  const cashPill = doc?.querySelector<HTMLElement>(".hud-cash");
+  if (station === null || station === undefined || counter === null || counter === undefined || cashPill === null || cashPill === undefined) {
+    return undefined;
+  }
+  return { station, counter: { el: counter }, hud: { cashPill } };
 }
 
 export const gratitudeFlightDelayMs = 330;
@@ -104,8 +115,6 @@ function launch(station: HTMLElement, kind: "bill" | "coin", origin: Point, targ
   animation.addEventListener("cancel", () => token.remove());
 }
 
-let pageMotion: Motion | undefined;
-
 /**
  * Flies a bill to `billTarget` and three coins to `coinTarget` from `source`; nothing under
  * reduced motion (the view passes its own motion helper; without one the page's preference is read).
@@ -116,7 +125,7 @@ export function flyPayment(
   billTarget: Element | undefined,
   coinTarget: Element | undefined,
   baseDelayMs: number,
-  motion: Motion = (pageMotion ??= createMotion(pageReducedMotion())),
+  motion: Motion = pageMotion(),
 ): void {
   if (motion.reduced()) return;
   const origin = pointInStation(station, source, 0.5, 0.24);
@@ -127,7 +136,14 @@ export function flyPayment(
   }
 }
 
-export function animateCounterPayment(state: GameState, order: Order | undefined, scene: PaymentScene, ctx: ViewContext): void {
+/** Starts the payment flights; on its own (no scene given) it flies over the play screen on the page. */
+export function animateCounterPayment(
+  state: GameState,
+  order: Order | undefined,
+  scene: PaymentScene | undefined = paymentSceneOnPage(),
+  ctx?: Pick<ViewContext, "motion">,
+): void {
+  if (scene === undefined) return;
   const { station, counter, hud } = scene;
   if (!station.isConnected || order === undefined) return;
   const root = counter.el;
@@ -139,11 +155,11 @@ export function animateCounterPayment(state: GameState, order: Order | undefined
     state.counterPhase === "ordering" &&
     stage !== null
   ) {
-    flyPayment(station, stage, hud.cashPill, undefined, gratitudeFlightDelayMs, ctx.motion);
+    flyPayment(station, stage, hud.cashPill, undefined, gratitudeFlightDelayMs, ctx?.motion);
   }
   const cups = root.querySelector(".served-cups");
   const grade = state.lastGrade;
   if (cups === null || grade === undefined) return;
   const jar = root.querySelector(".tip-jar") ?? undefined;
-  flyPayment(station, cups, grade.basePay > 0 ? hud.cashPill : undefined, grade.tip > 0 ? jar : undefined, servedFlightDelayMs, ctx.motion);
+  flyPayment(station, cups, grade.basePay > 0 ? hud.cashPill : undefined, grade.tip > 0 ? jar : undefined, servedFlightDelayMs, ctx?.motion);
 }
