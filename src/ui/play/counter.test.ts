@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Order } from "../../content/index.ts";
 import type { GameState } from "../../game/index.ts";
 import { walkOut } from "../../game/testing/index.ts";
 import { declinedFreeOrderResult, type GradeResult, type OrderResult } from "../../rules/index.ts";
 import { emptyCup, type CupState, type KettleSnapshot } from "../../sim/index.ts";
+import { createMotion } from "../core/motion.ts";
 import { buildShopBackdrop } from "./backdrop.ts";
 import { renderCounterForegroundInner } from "./counter.ts";
 import { kettleStatusText } from "./reactionTexts.ts";
@@ -205,6 +206,32 @@ describe("the reaction strip", () => {
     expect(actions(counter.el)).toEqual(["stay-open:Stay Open· Extra walk-ins", "next-customer:Close Shop →"]);
     counter.patchStayOpen(last, testContext(order, { canStayOpen: false }));
     expect(actions(counter.el)).toEqual(["next-customer:Close Shop →"]);
+  });
+});
+
+describe("a customer on their way out", () => {
+  it("walks out live with the reaction line, and drawn afresh mid-departure is already gone with that line", () => {
+    const h = atCounter();
+    const order = orderOf(h.state());
+    const shown = reacting(h.state(), grade("acceptable", { reactionLine: "See you tomorrow." }));
+    const leaving: GameState = { ...shown, counterPhase: "departing" };
+    const animate = vi.fn(() => undefined);
+    const ctx = { ...testContext(order), motion: { ...createMotion(() => false), animate } };
+
+    const live = renderCounterForegroundInner(shown, order, ctx);
+    animate.mockClear();
+    live.patchStage(leaving, ctx);
+    expect(animate).toHaveBeenCalledTimes(2);
+    expect(texts(live.el, ".speech-text")).toEqual(["See you tomorrow."]);
+
+    const redrawn = renderCounterForegroundInner(leaving, order, ctx);
+    animate.mockClear();
+    redrawn.patchStage(leaving, ctx);
+    expect(animate).not.toHaveBeenCalled();
+    expect(texts(redrawn.el, ".speech-text")).toEqual(["See you tomorrow."]);
+    expect(redrawn.el.classList.contains("departed")).toBe(true);
+    expect(redrawn.el.querySelector(".bubble-group")?.hasAttribute("inert")).toBe(true);
+    expect(actions(redrawn.el)).toEqual([]);
   });
 });
 

@@ -125,8 +125,9 @@ function counterWithCustomer(state: GameState, order: Order, ctx: ViewContext): 
   const tipPop = reaction !== undefined && reaction.outcome === "perfect" ? reaction.tip : 0;
   const slab = buildCounterSlab(state.activeDecor, state.tipJarCoins, tipPop, motion);
 
-  // 3. the speech bubble
-  const text = el("p", { class: "speech-text" }, [speechText(state, order, reaction)]);
+  // 3. the speech bubble; a customer on their way out keeps the reaction they gave
+  const spoken = reaction ?? (phase === "departing" ? state.lastGrade : undefined);
+  const text = el("p", { class: "speech-text" }, [speechText(state, order, spoken)]);
   const hint =
     phase === "ordering" ? el("div", { class: "hint-card", hidden: !state.clarified }, [el("p", { class: "hint-text" }, [order.hintText])]) : undefined;
   const bubble = el("div", { class: "bubble speech-bubble" }, [
@@ -169,7 +170,13 @@ function counterWithCustomer(state: GameState, order: Order, ctx: ViewContext): 
 
   const node = el("div", { class: `counter-fg phase-${phase}` }, [stage, slab.el, served?.el, plate, group, gratitude]);
 
-  let departed = false;
+  // Drawn afresh while already leaving (a full redraw mid-departure): they are gone, not walking again.
+  let departed = phase === "departing";
+  if (departed) {
+    setFlag(node, "departing", true);
+    setFlag(node, "departed", true);
+    setAttr(group, "inert", true);
+  }
   return {
     el: node,
     drawnOrderId: order.id,
