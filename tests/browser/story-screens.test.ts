@@ -33,6 +33,13 @@ async function freshTitle(page: Page): Promise<void> {
   await page.locator('[data-action="new-game"]').waitFor();
 }
 
+/** Waits out the screen's arrival (its fade-in) so colours are read at full strength; endless loops are left running. */
+async function arrived(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== "running"),
+  );
+}
+
 const focusedAction = (page: Page): Promise<string | undefined> =>
   page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset["action"]);
 
@@ -162,12 +169,15 @@ describe.skipIf(chromiumPath === undefined)("the story screens in the built game
 
   it("has no serious accessibility findings on the title in each of its states", async () => {
     await freshTitle(page);
+    await arrived(page);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await withSave(page, storySave(3, "news"));
+    await arrived(page);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await tap(page, "new-game");
     await page.locator('[data-action="confirm-new-game"]').waitFor();
     expect(await text(page, ".title-confirm-question")).toBe("Start fresh from Day 1?");
+    await arrived(page);
     expect(await seriousAxeViolations(page)).toEqual([]);
   }, 60_000);
 
