@@ -128,6 +128,7 @@ describe.skipIf(chromiumPath === undefined)("the story screens in the built game
     await waitForState(page, (s) => s["screen"] === "cutscene");
     expect(await text(page, ".prop-rival-board")).toBe("ROYAL CHAI · HALF PRICE!");
     expect(await label(page, ".scene-bubble")).toMatch(/^Vikram says: /);
+    await arrived(page);
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(await undersizedControls(page)).toEqual([]);
 
@@ -139,6 +140,7 @@ describe.skipIf(chromiumPath === undefined)("the story screens in the built game
     await waitForState(page, (s) => s["screen"] === "news");
     expect(await focusedAction(page)).toBe("open-shop");
     expect(await text(page, ".news-headline")).toBe("BLACK TEA & FRESH NIMBU");
+    await arrived(page);
     expect(await seriousAxeViolations(page)).toEqual([]);
   }, 60_000);
 
