@@ -85,6 +85,8 @@ describe.skipIf(!hasChromium)("the rupee sign on the dev server", () => {
 
   beforeAll(async () => {
     session = await openGame(findChromium() ?? "");
+    // The game's styles, its font faces among them, arrive with its script after the first frame.
+    await session.page.locator('[data-action="new-game"]').waitFor();
   }, 60_000);
 
   afterAll(async () => {
