@@ -4,7 +4,7 @@ import { weatherForDay } from "../../content/index.ts";
 import { currentOrder, type GameState } from "../../game/index.ts";
 import { standaloneContext } from "../core/context.ts";
 import type { BackdropRegion, ViewContext } from "../core/types.ts";
-import { isEvening } from "./hud.ts";
+import { isEvening } from "./hudRules.ts";
 import { buildShopScene } from "./scene.ts";
 
 export function buildShopBackdrop(state: GameState, ctx: ViewContext = standaloneContext(currentOrder(state))): BackdropRegion {

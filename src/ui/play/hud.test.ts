@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { renderHudInner } from "./hud.ts";
+import { clockIcon, patienceFace } from "./icons.ts";
 import { buildShopBackdrop } from "./backdrop.ts";
 import { atCounter, orderOf, testContext } from "./testContext.ts";
 
@@ -80,5 +81,25 @@ describe("the HUD", () => {
     expect([pause?.textContent, pause?.getAttribute("aria-label"), pause?.getAttribute("title")]).toEqual(["☰", "Pause menu", "Menu"]);
     const book = hud.el.querySelector('[data-action="open-mypad"]');
     expect([book?.getAttribute("aria-label"), book?.getAttribute("title")]).toEqual(["Recipe book", "Recipe book"]);
+  });
+});
+
+describe("the HUD icons on their own", () => {
+  it.each([
+    [59.5, "high"],
+    [59.4, "mid"],
+    [34.6, "mid"],
+    [34.4, "low"],
+  ] as const)("patienceFace(%f) is the %s face", (patience, level) => {
+    expect(patienceFace(patience).classList.contains(`patience-face-${level}`)).toBe(true);
+  });
+
+  it.each([
+    [989, "clock-sun"],
+    [990, "clock-moon"],
+    [false, "clock-sun"],
+    [true, "clock-moon"],
+  ] as const)("clockIcon(%s) draws the %s", (input, icon) => {
+    expect(clockIcon(input).classList.contains(icon)).toBe(true);
   });
 });

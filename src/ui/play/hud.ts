@@ -1,33 +1,16 @@
 /** The HUD bar: clock, patience, order slip (kitchen), cash, peek (kitchen), recipe book, sound, pause. */
 
-import { eveningStartMinutes, formatClock, formatMoney } from "../../content/index.ts";
+import { formatClock, formatMoney } from "../../content/index.ts";
 import { currentOrder, type GameState } from "../../game/index.ts";
 import { standaloneContext } from "../core/context.ts";
 import type { ActionName } from "../core/actionNames.ts";
 import { el, replaceNode, setFlag, setText, type Child, type ElOptions } from "../core/dom.ts";
 import type { HudRegion, ViewContext } from "../core/types.ts";
-import { billIcon, bookIcon, clockIcon, muteIcon, patienceFace, receiptIcon, type PatienceLevel } from "./icons.ts";
+import { billIcon, bookIcon, clockIcon, muteIcon, patienceFace, receiptIcon } from "./icons.ts";
+import { isEvening, isPatienceLow, patienceLevel, roundedPatience } from "./hudRules.ts";
 import "./hud.css";
 
-/** Patience to the nearest whole percent, halves upward. */
-export function roundedPatience(patience: number): number {
-  return Math.floor(patience + 0.5);
-}
-
-export function patienceLevel(rounded: number): PatienceLevel {
-  if (rounded >= 60) return "high";
-  if (rounded >= 35) return "mid";
-  return "low";
-}
-
-/** The pill glows dark red while the unrounded patience is 25 or less. */
-export function isPatienceLow(patience: number): boolean {
-  return patience <= 25;
-}
-
-export function isEvening(shiftMinutes: number): boolean {
-  return shiftMinutes >= eveningStartMinutes;
-}
+export { isEvening, isPatienceLow, patienceLevel, roundedPatience } from "./hudRules.ts";
 
 /** A round HUD button showing an icon or a glyph; `more` adds a class, a tooltip or attributes. */
 function hudButton(action: ActionName, label: string, face: Child, more: ElOptions = {}): HTMLButtonElement {
