@@ -203,7 +203,7 @@ describe("the reaction strip", () => {
     expect(actions(counterFor(state, order).el)).toEqual(["next-customer:Next →"]);
     const last = { ...state, orderIndex: state.schedule.length - 1 };
     const counter = counterFor(last, last.schedule[last.orderIndex] ?? order, true);
-    expect(actions(counter.el)).toEqual(["stay-open:Stay Open· Extra walk-ins", "next-customer:Close Shop →"]);
+    expect(actions(counter.el)).toEqual(["stay-open:Stay Open · Extra walk-ins", "next-customer:Close Shop →"]);
     counter.patchStayOpen(last, testContext(order, { canStayOpen: false }));
     expect(actions(counter.el)).toEqual(["next-customer:Close Shop →"]);
   });
@@ -242,7 +242,7 @@ describe("the counter without a customer", () => {
     const counter = renderCounterForegroundInner(closing, undefined, testContext(undefined, { canStayOpen: true }));
     expect(texts(counter.el, ".speech-text")).toEqual(["Close up or stay open for another walk-in?"]);
     expect(texts(counter.el, ".stay-open-extra")).toEqual(["· Extra walk-ins"]);
-    expect(actions(counter.el)).toEqual(["stay-open:Stay Open· Extra walk-ins", "next-customer:Close Shop →"]);
+    expect(actions(counter.el)).toEqual(["stay-open:Stay Open · Extra walk-ins", "next-customer:Close Shop →"]);
     expect(counter.drawnOrderId).toBeUndefined();
     const none = renderCounterForegroundInner(closing, undefined, testContext(undefined));
     expect(actions(none.el)).toEqual(["next-customer:Close Shop →"]);

@@ -11,9 +11,9 @@ export interface ReactionStrip {
   readonly patchStayOpen: (canStayOpen: boolean) => void;
 }
 
-/** "Stay Open" with its smaller "· Extra walk-ins". */
+/** "Stay Open" with its smaller "· Extra walk-ins" (a space between, so its name reads as two words). */
 export function stayOpenButton(hidden: boolean): HTMLButtonElement {
-  return el("button", { action: "stay-open", class: "btn stay-open", hidden }, ["Stay Open", el("small", { class: "stay-open-extra" }, ["· Extra walk-ins"])]);
+  return el("button", { action: "stay-open", class: "btn stay-open", hidden }, ["Stay Open", " ", el("small", { class: "stay-open-extra" }, ["· Extra walk-ins"])]);
 }
 
 export function isLastOrder(state: Pick<GameState, "orderIndex" | "schedule">): boolean {
