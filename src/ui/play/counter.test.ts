@@ -73,10 +73,11 @@ describe("the counter while ordering", () => {
     const accepted = { ...h.state(), orderAccepted: true };
     const counter = counterFor(accepted, order);
     const chip = counter.el.querySelector(".kettle-chip");
-    expect(counter.el.querySelector('[data-action="go-kitchen"]')?.textContent).toContain("Back to Kitchen");
+    expect(counter.el.querySelector('[data-action="go-kitchen"]')?.textContent).toMatch(/^Back to Kitchen /);
     expect(chip?.hasAttribute("hidden")).toBe(true);
     counter.patchKettleChip({ ...accepted, kettle: { ...accepted.kettle, doneness: "kadak", flame: "high" } }, testContext(order));
     expect([chip?.textContent, chip?.hasAttribute("hidden")]).toEqual(["🔥 Kadak!", false]);
+    expect(counter.el.querySelector('[data-action="go-kitchen"]')?.textContent).toBe("Back to Kitchen 🔥 Kadak!");
   });
 
   it("puts the bun plate on the counter once the dual burner is owned and a bun maska is wanted", () => {

@@ -88,7 +88,7 @@ function orderingButtons(state: GameState, order: Order): { el: HTMLElement; chi
   const status = kettleStatusText(state.kettle);
   const chip = state.orderAccepted ? el("span", { class: "chip kettle-chip", hidden: status === "" }, glyphText(status)) : undefined;
   const main = state.orderAccepted
-    ? el("button", { action: "go-kitchen", class: "btn btn-primary go-kitchen" }, [el("span", {}, ["Back to Kitchen"]), chip])
+    ? el("button", { action: "go-kitchen", class: "btn btn-primary go-kitchen" }, [el("span", {}, ["Back to Kitchen"]), " ", chip])
     : el("button", { action: "order-okay", class: "btn btn-primary" }, ["Okay!"]);
   return { el: el("div", { class: "counter-buttons" }, [main, el("button", { action: "order-what", class: "btn" }, ["What?"])]), chip };
 }
