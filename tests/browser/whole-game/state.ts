@@ -55,9 +55,29 @@ export async function findControl(
   return scrolled ? (await visibleControls(page)).find(matches) : undefined;
 }
 
+const reducedMotion = new WeakMap<Page, boolean>();
+
+/** The control once it has stopped moving (a button still sliding or springing in is not tapped yet; CSS motion runs in real time). */
+async function steadyControl(page: Page, action: string, params: Readonly<Record<string, string>>): Promise<VisibleControl | undefined> {
+  let control = await findControl(page, action, params);
+  let reduced = reducedMotion.get(page);
+  if (reduced === undefined) {
+    reduced = await page.evaluate(() => matchMedia("(prefers-reduced-motion: reduce)").matches);
+    reducedMotion.set(page, reduced);
+  }
+  if (reduced) return control;
+  for (let tries = 0; control !== undefined && tries < 20; tries += 1) {
+    await page.waitForTimeout(40);
+    const again = await findControl(page, action, params);
+    if (again === undefined || (Math.abs(again.x - control.x) < 0.5 && Math.abs(again.y - control.y) < 0.5)) return again;
+    control = again;
+  }
+  return control;
+}
+
 /** Taps a control the way a finger does, at its centre; throws with what was on screen when it is not there. */
 export async function press(page: Page, action: string, params: Readonly<Record<string, string>> = {}): Promise<void> {
-  const control = await findControl(page, action, params);
+  const control = await steadyControl(page, action, params);
   if (control === undefined) {
     const shown = (await visibleControls(page)).map((c) => `${c.action}${Object.keys(c.params).length > 0 ? JSON.stringify(c.params) : ""}`);
     throw new Error(`no tappable ${action} ${JSON.stringify(params)}; on screen: ${shown.join(", ")}`);
@@ -67,7 +87,7 @@ export async function press(page: Page, action: string, params: Readonly<Record<
 
 /** Taps when the control is there; tells whether it was. */
 export async function pressIfShown(page: Page, action: string, params: Readonly<Record<string, string>> = {}): Promise<boolean> {
-  const control = await findControl(page, action, params);
+  const control = await steadyControl(page, action, params);
   if (control === undefined) return false;
   await page.mouse.click(control.x, control.y);
   return true;

@@ -9,7 +9,8 @@ describe.skipIf(chromiumPath === undefined)("a careless week played through the 
   let session: GameSession;
 
   beforeAll(async () => {
-    session = await openGameSession({ fakeClock: true, reducedMotion: "reduce" });
+    // With motion, as most phones play: the players wait for slides before tapping.
+    session = await openGameSession({ fakeClock: true });
   }, 120_000);
 
   afterAll(async () => {
