@@ -8,7 +8,7 @@ import "./sides.css";
 /** Bun maska; toasted, it turns warmer, glows and gets a "✦" sparkle. */
 export function bunMaskaArt(toasted: boolean): HTMLElement {
   return el("span", { class: toasted ? "side-art bun-maska toasted" : "side-art bun-maska" }, [
-    picture(kitchenPictures.bunMaska, { width: 320, height: 240, alt: toasted ? "Toasted bun maska" : "Bun maska", class: "bun-maska-picture" }),
+    picture(kitchenPictures.bunMaska, { width: 320, height: 240, alt: "Warm Bun Maska", class: "bun-maska-picture" }),
     toasted && el("span", { class: "bun-maska-sparkle", attrs: { "aria-hidden": "true" } }, ["✦"]),
   ]);
 }

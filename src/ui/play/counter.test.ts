@@ -90,6 +90,7 @@ describe("the counter while ordering", () => {
     expect(plate({ ...base, pairingPlaced: "bun_maska" })?.getAttribute("aria-label")).toBe("Toast bun maska");
     const toasted = plate({ ...base, pairingPlaced: "bun_maska", bunMaskaToasted: true });
     expect([toasted?.hasAttribute("disabled"), toasted?.querySelector(".toasted") !== null]).toEqual([true, true]);
+    expect([plate(base), toasted].map((button) => button?.querySelector("img")?.alt)).toEqual(["Warm Bun Maska", "Warm Bun Maska"]);
   });
 });
 
