@@ -45,6 +45,8 @@ describe("cup art", () => {
       "golden",
       "none",
     ]);
+    // a clay cup keeps its head even when black tea went into it
+    expect(frothLook({ ...cup, family: "black_tea" }, false)).toBe("faint");
   });
 
   it("hides the clay cup's surface while empty and patches in place", () => {

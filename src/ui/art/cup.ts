@@ -44,11 +44,11 @@ export function hasLooseLeaves(slot: CupState): boolean {
   return slot.cupMl > 0 && slot.requiresStraining && !slot.fullyStrained;
 }
 
-/** How the froth head on a clay cup looks. */
+/** How the froth head on a clay cup looks (whatever was poured into it; only an empty cup has none). */
 export type FrothLook = "none" | "faint" | "full" | "golden";
 
 export function frothLook(slot: CupState, glowingFroth: boolean): FrothLook {
-  if (slot.cupMl <= 0 || slot.family !== "milk_chai") return "none";
+  if (slot.cupMl <= 0) return "none";
   if (glowingFroth) return "golden";
   return slot.silkyPour ? "full" : "faint";
 }
