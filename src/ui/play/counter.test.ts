@@ -222,9 +222,11 @@ describe("a customer on their way out", () => {
 
     const live = renderCounterForegroundInner(shown, order, ctx);
     animate.mockClear();
+    expect(actions(live.el)).toEqual(["next-customer:Next →"]);
     live.patchStage(leaving, ctx);
     expect(animate).toHaveBeenCalledTimes(2);
     expect(texts(live.el, ".speech-text")).toEqual(["See you tomorrow."]);
+    expect(live.el.querySelector(".reaction-strip")?.hasAttribute("hidden")).toBe(true);
 
     const redrawn = renderCounterForegroundInner(leaving, order, ctx);
     animate.mockClear();

@@ -184,6 +184,8 @@ function counterWithCustomer(state: GameState, order: Order, ctx: ViewContext): 
       if (s.counterPhase !== "departing" || departed) return;
       departed = true;
       setFlag(node, "departing", true);
+      // the bubble leaves without its buttons, and takes no input on the way
+      setHidden(actions, true);
       setAttr(group, "inert", true);
       walkOut(stage, motion);
       fadeOutBubble(group, motion);
