@@ -271,6 +271,18 @@ describe.skipIf(chromiumPath === undefined).each(screenSizes)("the story screens
       );
       const small = await undersizedControls(page);
       if (clipped.length > 0 || small.length > 0) problems.push(`${look.name}: clipped ${clipped.join(",")} small ${small.join(",")}`);
+      const hidden = await page.evaluate(() => {
+        // signs that carry the scene's words stay clear of the dialogue bubble
+        const bubble = document.querySelector(".scene-bubble")?.getBoundingClientRect();
+        if (bubble === undefined) return [];
+        return [...document.querySelectorAll<HTMLElement>(".prop-door-sign, .prop-rival-sign, .street-sign")]
+          .filter((sign) => {
+            const box = sign.getBoundingClientRect();
+            return box.left < bubble.right && box.right > bubble.left && box.top < bubble.bottom && box.bottom > bubble.top;
+          })
+          .map((sign) => sign.className);
+      });
+      if (hidden.length > 0) problems.push(`${look.name}: under the bubble ${hidden.join(",")}`);
       if (size.width === 844) {
         const findings = await seriousAxeViolations(page);
         if (findings.length > 0) problems.push(`${look.name}: ${findings.join("; ")}`);

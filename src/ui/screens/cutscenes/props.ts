@@ -115,7 +115,7 @@ function doorSign(flip: boolean): HTMLElement {
   const faces: Child[] = flip
     ? [el("span", { class: "door-face door-open" }, ["OPEN"]), el("span", { class: "door-face door-closed" }, ["CLOSED"])]
     : [el("span", { class: "door-face door-closed-only" }, ["CLOSED"])];
-  return el("div", { class: "prop-door-sign", style: streetRect({ x: 872, y: 458, width: 128, height: 62 }) }, [
+  return el("div", { class: "prop-door-sign", style: streetRect({ x: 872, y: 560, width: 128, height: 62 }) }, [
     el("div", { class: `door-card${flip ? " flips" : ""}` }, faces),
   ]);
 }
