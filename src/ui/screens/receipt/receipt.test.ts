@@ -5,7 +5,7 @@ import type { Harness } from "../../../game/testing/index.ts";
 import type { DayReceipt } from "../../../rules/index.ts";
 import { newSaveRecord } from "../../../save/index.ts";
 import type { ScreenRegion } from "../../core/types.ts";
-import { receiptLines } from "./receiptRows.ts";
+import { netProfitLine, receiptLines } from "./receiptRows.ts";
 import { renderReceiptScreen } from "./receiptScreen.ts";
 import { onStage, testContext } from "./testView.ts";
 
@@ -93,6 +93,15 @@ describe("the day receipt", () => {
   ])("prints the tips without the quick-serve part for %s", (_, tips, quickServeBonus, shown) => {
     const line = receiptLines({ ...base, tips, quickServeBonus }).find((l) => l.label === "Customer Tips");
     expect(line?.amount).toBe(shown);
+  });
+
+  it.each([
+    ["a profit", 12.5, "+₹12.50", "gain"],
+    ["a break-even", 0, "+₹0.00", "gain"],
+    ["a loss", -68, "-₹68.00", "loss"],
+    ["a break-even a hair below zero", 0.1 + 0.2 - 0.3 - 0.0000000001, "+₹0.00", "gain"],
+  ] as const)("totals %s", (_, netProfit, shown, tone) => {
+    expect(netProfitLine({ ...base, netProfit })).toMatchObject({ amount: shown, tone });
   });
 
   it("says so when the day's save could not be written", () => {

@@ -44,10 +44,11 @@ export function receiptLines(receipt: DayReceipt): ReceiptLine[] {
 
 /** The total: a "+" before a profit (zero included); a loss carries its own minus sign. */
 export function netProfitLine(receipt: DayReceipt): ReceiptLine {
-  const profit = receipt.netProfit >= 0;
+  const net = paise(receipt.netProfit);
+  const profit = net >= 0;
   return {
     label: "Net Profit",
-    amount: `${profit ? "+" : ""}${formatMoney(receipt.netProfit)}`,
+    amount: `${profit ? "+" : ""}${formatMoney(net)}`,
     tone: profit ? "gain" : "loss",
   };
 }
