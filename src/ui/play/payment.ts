@@ -67,7 +67,9 @@ function pointInStation(station: HTMLElement, node: Element, fx: number, fy: num
 function pointOnScreen(station: HTMLElement, node: Element, fx: number, fy: number): Point {
   const rest = restingStationRect(station);
   const rect = node.getBoundingClientRect();
-  return { x: rect.left - rest.left + rect.width * fx, y: rect.top - rest.top + rect.height * fy };
+  // Screen pixels into the station's own: they differ where the stage is zoomed to fit.
+  const zoom = station.offsetWidth > 0 && rest.width > 0 ? rest.width / station.offsetWidth : 1;
+  return { x: (rect.left - rest.left + rect.width * fx) / zoom, y: (rect.top - rest.top + rect.height * fy) / zoom };
 }
 
 export interface FlightKeyframe {
