@@ -3,7 +3,7 @@
 import type { FlameLevel } from "../../sim/index.ts";
 import { el, setAttr, setFlag, setText } from "../core/dom.ts";
 import type { CueTarget, KitchenPart } from "./parts.ts";
-import { drawnSpan, setPressed, showText, span, spans, styleWriter } from "./parts.ts";
+import { div, drawnSpan, setPressed, showText, span, spans, styleWriter } from "./parts.ts";
 import type { NextStepCue } from "./rules.ts";
 import { donenessLabel, frothCue, frothCueTexts, gaugeLitCount, gaugeTargetBand } from "./rules.ts";
 import "./gauge.css";
@@ -50,9 +50,9 @@ export function buildControlPanel(fasterBurner: boolean): ControlPanel {
   ]);
   const label = span("doneness", ["-"], { attrs: { "data-doneness": "empty" } });
   const froth = span("froth-cue", [], { hidden: true, attrs: { role: "status" } });
-  const panel = el("div", { class: "control-panel" }, [
+  const panel = div("control-panel", [
     el("div", { class: "flame-buttons", attrs: { role: "group", "aria-label": "Flame" } }, flameButtons.map((f) => f.button)),
-    el("div", { class: "gauge" }, [track, el("div", { class: "gauge-readouts" }, [label, froth])]),
+    div("gauge", [track, div("gauge-readouts", [label, froth])]),
   ]);
 
   let lit = -1;

@@ -10,7 +10,8 @@ export interface IngredientSprite {
   readonly alt: string | undefined;
 }
 
-const spriteAlts: Readonly<Record<IngredientId, string | undefined>> = {
+/** The herbs, the lemon and the green tea have none: their cards' names say it all. */
+const spriteAlts: Readonly<Partial<Record<IngredientId, string>>> = {
   water: "Water pitcher",
   tea: "Tea leaves jar",
   milk: "Milk pitcher",
@@ -18,10 +19,6 @@ const spriteAlts: Readonly<Record<IngredientId, string | undefined>> = {
   ginger: "Ginger jar",
   cardamom: "Cardamom jar",
   masala: "House Masala jar",
-  tulsi: undefined,
-  mint: undefined,
-  lemon: undefined,
-  green_tea: undefined,
 };
 
 export function ingredientSprite(id: IngredientId): IngredientSprite {

@@ -27,6 +27,11 @@ export function styleWriter(node: HTMLElement, property: string): (value: string
   };
 }
 
+/** A div of the workbench with its class. */
+export function div(className: string, children: readonly Child[] = [], options: ElOptions = {}): HTMLDivElement {
+  return el("div", { class: className, ...options }, children);
+}
+
 /** A span of the workbench with its class. */
 export function span(className: string, children: readonly Child[] = [], options: ElOptions = {}): HTMLElement {
   return el("span", { class: className, ...options }, children);

@@ -7,7 +7,7 @@
 import type { RecipeFamily } from "../../content/index.ts";
 import { highPourCupMl } from "../../sim/index.ts";
 import { kitchenPictures } from "../assets.ts";
-import { svg } from "../core/dom.ts";
+import { icon, svg } from "../core/dom.ts";
 
 export const pourOverlaySize = { width: 220, height: 135 } as const;
 export const pourCupMouth = { x: 130, y: 104 } as const;
@@ -92,14 +92,5 @@ export function renderPourOverlayMarkup(
   if (highPour) {
     parts.push(stroke(sheenPath, "#ffffff", 1.6, { class: "pour-sheen", opacity: sheenStrength(0).toFixed(2), transform: "translate(-1.5 -0.5)" }));
   }
-  return svg(
-    "svg",
-    {
-      class: `pour-overlay pour-${shown}${highPour ? " high-pour" : ""}`,
-      viewBox: `0 0 ${pourOverlaySize.width} ${pourOverlaySize.height}`,
-      "aria-hidden": "true",
-      focusable: "false",
-    },
-    [tilted, ...parts],
-  );
+  return icon(`0 0 ${pourOverlaySize.width} ${pourOverlaySize.height}`, [tilted, ...parts], `pour-overlay pour-${shown}${highPour ? " high-pour" : ""}`);
 }

@@ -10,7 +10,7 @@ import type { KitchenFrame } from "./frame.ts";
 import { cardName, cardTooltip, ingredientSprite, okhliArt } from "./labels.ts";
 import * as kitchenLabels from "./labels.ts";
 import type { CueTarget, KitchenPart } from "./parts.ts";
-import { drawnPicture, drawnSpan, hiddenAtFirst, nextStepClass, span } from "./parts.ts";
+import { div, drawnPicture, drawnSpan, hiddenAtFirst, nextStepClass, span } from "./parts.ts";
 import { okhliHighlighted } from "./rules.ts";
 import "./shelf.css";
 
@@ -129,7 +129,7 @@ export function buildShelf(state: GameState, screenHeight: number): Shelf {
   const sink = buildSink(screenHeight <= 420 && items.length === ingredientOrder.length);
   const lemon = cards.find((card) => card.id === "lemon");
   const parts = [okhli, ...cards.map((card) => card.part), sink];
-  const shelf = el("div", { class: "shelf" }, [okhli.el, ...cards.map((card) => card.part.el), sink.el]);
+  const shelf = div("shelf", [okhli.el, ...cards.map((card) => card.part.el), sink.el]);
   return {
     el: shelf,
     cueTargets: [sink.cueTarget, ...(lemon === undefined ? [] : [[lemon.part.el, ["lemon"]] as const])],

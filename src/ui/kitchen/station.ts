@@ -19,13 +19,13 @@
 import type { Order } from "../../content/index.ts";
 import type { GameState } from "../../game/index.ts";
 import { kitchenWorkbenchPath } from "../assets.ts";
-import { el, picture } from "../core/dom.ts";
 import type { KitchenRegion, ViewContext } from "../core/types.ts";
 // The shared reset first: each part's own sheet, imported with it, builds on it.
 import "./kitchen.css";
 import { kitchenFrame } from "./frame.ts";
 import { buildControlPanel } from "./gauge.ts";
 import { patchCueTargets } from "./nextStep.ts";
+import { div, drawnPicture } from "./parts.ts";
 import { buildShelf } from "./shelf.ts";
 import { buildStove } from "./stove.ts";
 import { buildTicket } from "./ticket.ts";
@@ -46,17 +46,12 @@ export function renderKitchenStationInner(state: GameState, order: Order | undef
   const tray = buildTray(state, ctx);
   const cueTargets = [...shelf.cueTargets, ...stove.cueTargets, ...panel.cueTargets, ...tray.cueTargets];
 
-  const backdrop = picture(kitchenWorkbenchPath(ctx.screenHeight), {
-    alt: "",
-    width: 1440,
-    height: compact ? 660 : 810,
-    class: "kitchen-backdrop",
-  });
-  const station = el("div", { class: `kitchen${compact ? " compact" : ""}${ctx.motion.reduced() ? " still" : ""}` }, [
+  const backdrop = drawnPicture(kitchenWorkbenchPath(ctx.screenHeight), 1440, compact ? 660 : 810, "kitchen-backdrop");
+  const station = div(`kitchen${compact ? " compact" : ""}${ctx.motion.reduced() ? " still" : ""}`, [
     backdrop,
-    el("div", { class: "kitchen-col kitchen-left" }, [ticket, shelf.el]),
-    el("div", { class: "kitchen-col kitchen-middle" }, [stove.el, panel.el]),
-    el("div", { class: "kitchen-col kitchen-right" }, [tray.el]),
+    div("kitchen-col kitchen-left", [ticket, shelf.el]),
+    div("kitchen-col kitchen-middle", [stove.el, panel.el]),
+    div("kitchen-col kitchen-right", [tray.el]),
   ]);
 
   return {

@@ -13,7 +13,7 @@ import type { ViewContext } from "../core/types.ts";
 import type { KitchenFrame } from "./frame.ts";
 import * as kitchenLabels from "./labels.ts";
 import type { CueTarget, KitchenPart } from "./parts.ts";
-import { drawnPicture, drawnSpan, hiddenAtFirst, pourArrow, showText, span, spans, styleWriter } from "./parts.ts";
+import { div, drawnPicture, drawnSpan, hiddenAtFirst, pourArrow, showText, span, spans, styleWriter } from "./parts.ts";
 import { canPourNow } from "./rules.ts";
 import "./stove.css";
 
@@ -101,12 +101,12 @@ export function buildStove(state: GameState): Stove {
   const swirlHint = span("swirl-hint", [kitchenLabels.swirlHint], hiddenAtFirst);
   const warmer = dual ? buildWarmer() : undefined;
   const toast = el("div", { class: "kitchen-toast toast", hidden: true, attrs: { role: "status", "aria-live": "polite" } });
-  const burner = el("div", { class: "burner" }, [flame, kettle.button]);
-  const assembly = el("div", { class: `stove-assembly${dual ? " dual" : ""} flame-off` }, [
+  const burner = div("burner", [flame, kettle.button]);
+  const assembly = div(`stove-assembly${dual ? " dual" : ""} flame-off`, [
     stoveButton,
     burner,
     warmer?.el,
-    el("div", { class: "kettle-tags" }, [goldenTag, aromaTag, swirlHint]),
+    div("kettle-tags", [goldenTag, aromaTag, swirlHint]),
     toast,
   ]);
 

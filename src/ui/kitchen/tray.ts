@@ -19,7 +19,7 @@ import { kitchenFrame } from "./frame.ts";
 import { aimForGold } from "./labels.ts";
 import * as kitchenLabels from "./labels.ts";
 import type { CueTarget, KitchenPart } from "./parts.ts";
-import { drawnPicture, drawnSpan, hiddenAtFirst, nextStepClass, pourArrow, setPressed, showText, span, styleWriter } from "./parts.ts";
+import { div, drawnPicture, drawnSpan, hiddenAtFirst, nextStepClass, pourArrow, setPressed, showText, span, styleWriter } from "./parts.ts";
 import { renderPourOverlayMarkup, sheenStrength } from "./pourOverlay.ts";
 import { cupSlotStatus, pourButtonEnabled, pourButtonLabel, showsHoldSilky, strainStatus } from "./rules.ts";
 import "./tray.css";
@@ -171,7 +171,7 @@ function buildReadouts(): KitchenPart {
   const strain = span("readout readout-strain", [], hiddenAtFirst);
   const volume = span("visually-hidden", ["0 ml in the cup"], { attrs: { "aria-live": "off" } });
   return {
-    el: el("div", { class: "readouts" }, [curdled, lemon, strain, volume]),
+    el: div("readouts", [curdled, lemon, strain, volume]),
     patch({ kettle, slot }) {
       setHidden(curdled, !(kettle.curdled || slot?.curdled === true));
       setHidden(lemon, slot?.finish !== "lemon");
@@ -196,7 +196,7 @@ export function buildTray(state: GameState, ctx: ViewContext): Tray {
   let cup: DrawnCup = buildCup({ family: frame0.target.family, class: "serving-cup", size: 320 });
   cup.surface.setAttribute("data-liquid-surface", "");
   const wedge = picture(kitchenPictures.lemonWedge, { alt: "Lemon wedge", width: 160, height: 120, class: "cup-lemon" });
-  const overlayHost = el("div", { class: "pour-overlay-host" });
+  const overlayHost = div("pour-overlay-host");
   const cupSpot = el("div", { class: "cup-spot", attrs: { "data-drop-target": "cup" } }, [cup.el, wedge, overlayHost]);
 
   const emptyButton = el("button", { class: "btn tray-empty", action: "clear-cup", cupIndex: state.kettle.activeCupIndex, hidden: true }, [kitchenLabels.empty]);
@@ -208,11 +208,11 @@ export function buildTray(state: GameState, ctx: ViewContext): Tray {
   ]);
   const serveButton = el("button", { class: "btn btn-primary tray-serve", action: "serve-cup", disabled: true }, [kitchenLabels.serve]);
 
-  const strip = el("div", { class: "tray-strip" }, [...slots.map((s) => s.el), ...sides.map((s) => s.el)]);
-  const stage = el("div", { class: "cup-stage" }, [strainer.el, cupSpot, coaster.el]);
-  const tray = el("div", { class: `tray${slots.length > 0 ? " two-cups" : ""}${sides.length > 0 ? " with-sides" : ""}` }, [
-    el("div", { class: "tray-main" }, [strip, stage]),
-    el("div", { class: "tray-buttons" }, [
+  const strip = div("tray-strip", [...slots.map((s) => s.el), ...sides.map((s) => s.el)]);
+  const stage = div("cup-stage", [strainer.el, cupSpot, coaster.el]);
+  const tray = div(`tray${slots.length > 0 ? " two-cups" : ""}${sides.length > 0 ? " with-sides" : ""}`, [
+    div("tray-main", [strip, stage]),
+    div("tray-buttons", [
       readouts.el,
       emptyButton,
       span("pour-wrap", [pourButton, holdSilky]),
