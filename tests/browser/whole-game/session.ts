@@ -1,6 +1,9 @@
+import { cpSync, existsSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { findChromium } from "../harness.ts";
-import { phoneLandscape, quietChromiumFlags, serveBuiltGame } from "../preview.ts";
+import { ensureBuiltGame, phoneLandscape, quietChromiumFlags, serveBuiltGame } from "../preview.ts";
 
 export const chromiumPath = findChromium();
 
@@ -8,6 +11,24 @@ export const chromiumPath = findChromium();
 export interface InitScript<T> {
   readonly script: (arg: T) => void;
   readonly arg: T;
+}
+
+let ownCopy: Promise<string> | undefined;
+
+/**
+ * This process's own copy of the run's build. A soak reloads the page for a quarter of an hour,
+ * and a shared build folder may be cleared by another run in the meantime.
+ */
+function ownBuild(): Promise<string> {
+  ownCopy ??= (async () => {
+    const shared = await ensureBuiltGame();
+    const copy = mkdtempSync(join(tmpdir(), "kettlewick-whole-game-"));
+    cpSync(shared, copy, { recursive: true });
+    if (!existsSync(join(copy, "index.html"))) throw new Error(`the build in ${shared} has no index.html`);
+    process.once("exit", () => rmSync(copy, { recursive: true, force: true }));
+    return copy;
+  })();
+  return ownCopy;
 }
 
 export interface GameSessionOptions {
@@ -43,7 +64,7 @@ export interface GameSession {
  */
 export async function openGameSession(options: GameSessionOptions = {}): Promise<GameSession> {
   if (chromiumPath === undefined) throw new Error("no Chromium on this machine");
-  const served = await serveBuiltGame();
+  const served = await serveBuiltGame(await ownBuild());
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: [...quietChromiumFlags] });
   const context = await browser.newContext({
     viewport: options.viewport ?? phoneLandscape,
