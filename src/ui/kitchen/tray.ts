@@ -4,7 +4,7 @@
  */
 
 import { pairingCatalog, pairingsOffered, wantedPairing } from "../../content/index.ts";
-import type { PairingId } from "../../content/index.ts";
+import type { PairingId, RecipeFamily } from "../../content/index.ts";
 import type { GameState } from "../../game/index.ts";
 import { highPourCupMl, silkyMaxMl, silkyMinMl } from "../../sim/index.ts";
 import { buildCup, cupArtForFamily, recipeForOrderCup } from "../art/cup.ts";
@@ -183,6 +183,13 @@ function buildReadouts(): KitchenPart {
   };
 }
 
+/** The cup on the tray, its liquid marked as the surface drops land on. */
+function servingCup(family: RecipeFamily | undefined): DrawnCup {
+  const cup = buildCup({ family, class: "serving-cup", size: 320 });
+  cup.surface.setAttribute("data-liquid-surface", "");
+  return cup;
+}
+
 export function buildTray(state: GameState, ctx: ViewContext): Tray {
   const frame0 = kitchenFrame(state, ctx);
   const slots = state.kettle.traySlots.length > 1 ? [buildCupSlot(0), buildCupSlot(1)] : [];
@@ -193,8 +200,7 @@ export function buildTray(state: GameState, ctx: ViewContext): Tray {
   const readouts = buildReadouts();
 
   let cupKind = cupArtForFamily(frame0.target.family).kind;
-  let cup: DrawnCup = buildCup({ family: frame0.target.family, class: "serving-cup", size: 320 });
-  cup.surface.setAttribute("data-liquid-surface", "");
+  let cup = servingCup(frame0.target.family);
   const wedge = picture(kitchenPictures.lemonWedge, { alt: "Lemon wedge", width: 160, height: 120, class: "cup-lemon" });
   const overlayHost = div("pour-overlay-host");
   const cupSpot = el("div", { class: "cup-spot", attrs: { "data-drop-target": "cup" } }, [cup.el, wedge, overlayHost]);
@@ -263,8 +269,7 @@ export function buildTray(state: GameState, ctx: ViewContext): Tray {
       const kind = cupArtForFamily(frame.target.family).kind;
       if (kind !== cupKind) {
         cupKind = kind;
-        const fresh = buildCup({ family: frame.target.family, class: "serving-cup", size: 320 });
-        fresh.surface.setAttribute("data-liquid-surface", "");
+        const fresh = servingCup(frame.target.family);
         cup.el.replaceWith(fresh.el);
         cup = fresh;
       }
