@@ -33,6 +33,19 @@ describe("the HUD", () => {
     expect(hud.cashPill.textContent).toBe("-₹4.50");
   });
 
+  it("redraws the face only when its mood changes", () => {
+    const h = atCounter();
+    const ctx = testContext(orderOf(h.state()));
+    const hud = renderHudInner({ ...h.state(), patience: 90 }, ctx);
+    const face = () => hud.el.querySelector(".patience-face");
+    const first = face();
+    hud.patchBalanceAndPatience({ ...h.state(), patience: 61 }, ctx);
+    expect(face()).toBe(first);
+    hud.patchBalanceAndPatience({ ...h.state(), patience: 59 }, ctx);
+    expect(face()).not.toBe(first);
+    expect(face()?.classList.contains("patience-face-mid")).toBe(true);
+  });
+
   it("shows the sun at 4:29 PM and the moon and the shop's glow from 4:30 PM, redrawing the icon only on the flip", () => {
     const h = atCounter();
     const ctx = testContext(orderOf(h.state()));

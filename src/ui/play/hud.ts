@@ -26,7 +26,8 @@ export function renderHudInner(state: GameState, ctx: ViewContext = standaloneCo
   const time = el("span", { class: "hud-time" }, [formatClock(state.shiftMinutes)]);
   const clock = el("div", { class: "pill hud-clock" }, [clockGlyph, el("span", { class: "hud-day" }, [`DAY ${state.day}`]), time]);
 
-  let face: SVGSVGElement = patienceFace(patienceLevel(roundedPatience(state.patience)));
+  let faceLevel = patienceLevel(roundedPatience(state.patience));
+  let face: SVGSVGElement = patienceFace(faceLevel);
   const patienceText = el("span", { class: "hud-patience-text" }, [`${roundedPatience(state.patience)}%`]);
   const patience = el("div", { class: "pill hud-patience" }, [el("span", { class: "visually-hidden" }, ["Patience "]), face, patienceText]);
 
@@ -51,7 +52,11 @@ export function renderHudInner(state: GameState, ctx: ViewContext = standaloneCo
     const rounded = roundedPatience(s.patience);
     setText(patienceText, `${rounded}%`);
     setFlag(patience, "low", isPatienceLow(s.patience));
-    const nextFace = patienceFace(patienceLevel(rounded));
+    // The face is redrawn only when its mood changes: a fresh icon on every frame costs a layout.
+    const level = patienceLevel(rounded);
+    if (level === faceLevel) return;
+    faceLevel = level;
+    const nextFace = patienceFace(level);
     replaceNode(face, nextFace);
     face = nextFace;
   };
