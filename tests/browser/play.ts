@@ -29,12 +29,19 @@ interface Hooks {
   __CHAI_GAME_STATE__?: () => GameView;
 }
 
-export const gameState = (page: Page): Promise<GameView> =>
-  page.evaluate(() => {
-    const read = (window as unknown as Hooks).__CHAI_GAME_STATE__;
-    if (read === undefined) throw new Error("the game has no state hook");
-    return read();
-  });
+const readState = (page: Page): Promise<GameView | undefined> =>
+  page.evaluate(() => (window as unknown as Hooks).__CHAI_GAME_STATE__?.());
+
+/** The diagnostic record; the game starts right after the page's first frame, so this waits for its hook. */
+export async function gameState(page: Page, hookTimeoutMs = 10_000): Promise<GameView> {
+  const until = Date.now() + hookTimeoutMs;
+  for (;;) {
+    const state = await readState(page);
+    if (state !== undefined) return state;
+    if (Date.now() > until) throw new Error("the game has no state hook");
+    await page.waitForTimeout(25);
+  }
+}
 
 /** One control the player could press now: its action and parameters. */
 export interface Control {
