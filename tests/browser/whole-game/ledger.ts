@@ -68,20 +68,24 @@ export async function printedReceiptRows(page: Page): Promise<Map<string, string
   return rows;
 }
 
+/** A sum of amounts to whole paise, as money is kept: a hair below zero is zero. */
+const inPaise = (amount: number): number => (Number.isFinite(amount * 100) ? Math.round(amount * 100) / 100 || 0 : amount);
+
 /** The rows the receipt must print for this receipt. */
 export function expectedReceiptRows(receipt: DayReceipt): Map<string, string> {
   const rows = new Map<string, string>();
   const quick = receipt.quickServeBonus ?? 0;
   rows.set("Cups Served", `${receipt.cupsServed} (${receipt.perfectCups} perfect)`);
   rows.set("Chai Sales", `+${formatMoney(receipt.sales)}`);
-  rows.set("Customer Tips", `+${formatMoney(receipt.tips - quick)}`);
+  rows.set("Customer Tips", `+${formatMoney(inPaise(receipt.tips - quick))}`);
   if (quick !== 0) rows.set("⚡ Quick Serve", `+${formatMoney(quick)}`);
   if ((receipt.goalRewards ?? 0) !== 0) rows.set("Daily Goals", `+${formatMoney(receipt.goalRewards ?? 0)}`);
   if ((receipt.gratitudeBonus ?? 0) !== 0) rows.set("Aarav's thank-you", `+${formatMoney(receipt.gratitudeBonus ?? 0)}`);
   if (receipt.refunds > 0) rows.set("Refunds", `-${formatMoney(receipt.refunds)}`);
   rows.set("Supplies Cost", `-${formatMoney(receipt.suppliesCost)}`);
   rows.set("Shop Rent & Gas", `-${formatMoney(receipt.rent)}`);
-  rows.set("Net Profit", `${receipt.netProfit >= 0 ? "+" : ""}${formatMoney(receipt.netProfit)}`);
+  const net = inPaise(receipt.netProfit);
+  rows.set("Net Profit", `${net >= 0 ? "+" : ""}${formatMoney(net)}`);
   rows.set("Ending Balance", formatMoney(receipt.endingBalance));
   return rows;
 }

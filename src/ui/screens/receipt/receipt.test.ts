@@ -90,6 +90,7 @@ describe("the day receipt", () => {
     ["a bonus that is all of the tips, summed in another order", 0.3, 0.1 + 0.2, "+₹0.00"],
     ["whole rupees", 12, 5, "+₹7.00"],
     ["paise", 9.35, 2.2, "+₹7.15"],
+    ["an amount too large to count in paise", 1e308, 0, "+₹1e+308"],
   ])("prints the tips without the quick-serve part for %s", (_, tips, quickServeBonus, shown) => {
     const line = receiptLines({ ...base, tips, quickServeBonus }).find((l) => l.label === "Customer Tips");
     expect(line?.amount).toBe(shown);

@@ -11,7 +11,11 @@ export interface ReceiptLine {
 }
 
 /** To whole paise: a difference of two amounts can land a hair below zero and must not print as "+-₹0.00". */
-const paise = (amount: number): number => Math.round(amount * 100) / 100 || 0;
+const paise = (amount: number): number => {
+  // Amounts this large have no paise left to round (and ×100 would overflow to Infinity).
+  if (!Number.isFinite(amount * 100)) return amount;
+  return Math.round(amount * 100) / 100 || 0;
+};
 
 const gained = (label: string, amount: number, tone: ReceiptTone = "gain"): ReceiptLine => ({
   label,
