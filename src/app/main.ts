@@ -1,4 +1,4 @@
-// The page paints the lane at once; the game's script loads right after that first frame, so a
+// The page paints the lane at once; the game's script loads once that picture is on screen, so a
 // slow network shows the stall's street instead of a blank page while the game arrives.
 let started = false;
 
@@ -8,6 +8,17 @@ function start(): void {
   void import("./start.ts");
 }
 
-requestAnimationFrame(() => setTimeout(start, 0));
-// A page opened in the background paints no frame; the game still starts.
-setTimeout(start, 400);
+/** Runs once the page's street picture has loaded (or failed), or at once when there is none. */
+function afterBackdrop(run: () => void): void {
+  const backdrop = document.querySelector<HTMLImageElement>(".boot-backdrop");
+  if (backdrop === null || backdrop.complete) {
+    run();
+    return;
+  }
+  backdrop.addEventListener("load", run, { once: true });
+  backdrop.addEventListener("error", run, { once: true });
+}
+
+requestAnimationFrame(() => afterBackdrop(() => setTimeout(start, 0)));
+// A page opened in the background paints no frame, and a picture may never arrive: the game still starts.
+setTimeout(start, 1500);
