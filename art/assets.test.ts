@@ -60,7 +60,7 @@ describe("shipped pictures", () => {
     const sized = pictureAssets.map((asset) => ({ asset, bytes: statSync(onDisk(asset.path)).size }));
     expect(budgetProblems(sized)).toEqual([]);
     expect(sized.filter((s) => isPortrait(s.asset)).length).toBe(56);
-    expect(sized.filter((s) => isScene(s.asset)).length).toBe(10);
+    expect(sized.filter((s) => isScene(s.asset)).length).toBe(11);
   });
 });
 

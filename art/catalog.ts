@@ -71,6 +71,7 @@ export const drawings: ReadonlyMap<string, Drawing> = new Map<string, Drawing>([
   [scenePictures.kitchenWorkbench, () => workbench(810)],
   [scenePictures.kitchenWorkbenchCompact, () => workbench(660)],
   [scenePictures.titleStreet, titleStreet],
+  [scenePictures.titleStreetBoot, () => `<g transform="scale(${960 / 1440})">${titleStreet()}</g>`],
   [brandingPictures.newsLogo, newsLogo],
   [brandingPictures.appIcon, () => appIcon(512)],
   [brandingPictures.appIconSmall, () => appIcon(192)],

@@ -19,6 +19,11 @@ function afterBackdrop(run: () => void): void {
   backdrop.addEventListener("error", run, { once: true });
 }
 
-requestAnimationFrame(() => afterBackdrop(() => setTimeout(start, 0)));
+/** Runs after the next frame has been painted. */
+function afterNextPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+afterNextPaint(() => afterBackdrop(() => afterNextPaint(start)));
 // A page opened in the background paints no frame, and a picture may never arrive: the game still starts.
 setTimeout(start, 1500);

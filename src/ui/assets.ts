@@ -96,6 +96,8 @@ export const scenePictures = {
   kitchenWorkbench: "./assets/scenes/kitchen-workbench-v1.webp",
   kitchenWorkbenchCompact: "./assets/scenes/kitchen-workbench-compact-v1.webp",
   titleStreet: "./assets/scenes/title-street-v2.webp",
+  /** The same street, smaller, that the page shows in its first frame before the game arrives. */
+  titleStreetBoot: "./assets/scenes/title-street-boot-v1.webp",
 } as const;
 
 export const brandingPictures = {
@@ -157,6 +159,7 @@ export const pictureAssets: readonly PictureAsset[] = [
   sized(scenePictures.kitchenWorkbench, 1440, 810),
   sized(scenePictures.kitchenWorkbenchCompact, 1440, 660),
   sized(scenePictures.titleStreet, 1440, 810),
+  sized(scenePictures.titleStreetBoot, 960, 540),
   sized(brandingPictures.newsLogo, 480, 200),
   sized(brandingPictures.appIcon, 512, 512),
   sized(brandingPictures.appIconSmall, 192, 192),
