@@ -60,11 +60,11 @@ export const cutsceneLines = {
   openingVikram:
     "A new kettle on my lane? Cute. Royal Chai Palace has poured here for twenty years, and it will pour for twenty more.",
   rivalSignVikram: "Half price, all week! Let's see how long your little kettle lasts against Royal Chai Palace.",
-  rivalSignVikramSad: "They're walking past my half price for that smell? Fine. Enjoy it while it lasts, Mio.",
-  festivalVikram: "Festival day, Mio! Two cups, one tasting, the whole lane watching. Royal Chai Palace does not lose.",
-  finaleVikramBeaten: "Two good cups, fair and square. This lane is big enough for both our kettles, Mio.",
-  finaleVikramUnbeaten: "I still won that tasting, but your regulars keep coming back. Not bad for a first week, Mio.",
-  gazetteAarav: "Mio didi! Remember that free chai? I brought my whole study group, rain and all. Thank you, yaar!",
+  rivalSignVikramSad: "They walk past my half price for that smell? Fine. Enjoy your queue while it lasts.",
+  festivalVikram: "Festival day! My challenge stands: two cups, one tasting, the whole lane watching. Bring your best kettle.",
+  finaleVikramBeaten: "The half-price sign is in my storeroom now. Keep a seat at your counter tomorrow; I'm bringing the Palace staff.",
+  finaleVikramUnbeaten: "The Palace kept its festival crown, but my own regulars keep sneaking over here. Next week I'm watching that kettle.",
+  gazetteAarav: "Remember that free chai? I brought my whole study group, rain and all, and every one of them is paying. Promise!",
 } as const;
 
 export const cutsceneCaptions = {

@@ -163,7 +163,7 @@ export type AnchorLinePair = readonly [string, string];
 const anchorLineTable: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6 | 7 | "default", AnchorLinePair>> = {
   1: [
     "Good morning, lane. A brand-new kettle has opened on the corner, and our studio mugs are already jealous.",
-    "Sunshine all afternoon. If you see a queue at Vod'i Vora, that is not traffic. That is breakfast.",
+    "Sunshine all afternoon. If you see a queue at Vod'i Vora, that is not traffic. That is lunch.",
   ],
   2: [
     "Rain on the lane this morning. Our weather desk recommends an umbrella and, unofficially, something kadak.",
