@@ -62,8 +62,8 @@ export const cutsceneLines = {
   rivalSignVikram: "Half price, all week! Let's see how long your little kettle lasts against Royal Chai Palace.",
   rivalSignVikramSad: "They walk past my half price for that smell? Fine. Enjoy your queue while it lasts.",
   festivalVikram: "Festival day! My challenge stands: two cups, one tasting, the whole lane watching. Bring your best kettle.",
-  finaleVikramBeaten: "The half-price sign is in my storeroom now. Keep a seat at your counter tomorrow; I'm bringing the Palace staff.",
-  finaleVikramUnbeaten: "The Palace kept its festival crown, but my own regulars keep sneaking over here. Next week I'm watching that kettle.",
+  finaleVikramBeaten: "Half-price sign's in my storeroom. Save me a counter seat; I'm bringing the Palace staff.",
+  finaleVikramUnbeaten: "I kept the festival crown, yet my regulars keep sneaking over here. I'm watching that kettle.",
   gazetteAarav: "Remember that free chai? I brought my whole study group, rain and all, and every one of them is paying. Promise!",
 } as const;
 
