@@ -24,14 +24,15 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
-const backgroundQuietFlags = [
+/** No GPU, no background traffic that would muddle requests or timings. */
+export const quietChromiumFlags = [
   "--disable-gpu",
   "--disable-quic",
   "--no-first-run",
   "--disable-background-networking",
   "--disable-component-update",
   "--disable-sync",
-];
+] as const;
 
 /** Serves the game from the dev server and opens it in a phone-sized landscape page. */
 export async function openGame(executablePath: string): Promise<BrowserSession> {
@@ -39,7 +40,7 @@ export async function openGame(executablePath: string): Promise<BrowserSession> 
   await server.listen();
   const address = server.resolvedUrls?.local[0];
   if (address === undefined) throw new Error("dev server has no local address");
-  const browser: Browser = await chromium.launch({ executablePath, headless: true, args: backgroundQuietFlags });
+  const browser: Browser = await chromium.launch({ executablePath, headless: true, args: [...quietChromiumFlags] });
   const context = await browser.newContext({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: false });
   const page = await context.newPage();
   const errors: string[] = [];

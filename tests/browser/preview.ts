@@ -5,7 +5,7 @@ import { fileURLToPath } from "node:url";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { build, preview, type PreviewServer } from "vite";
 import { buildRunVariable } from "../build-run.ts";
-import { findChromium } from "./harness.ts";
+import { findChromium, quietChromiumFlags } from "./harness.ts";
 
 export const projectRoot = fileURLToPath(new URL("../../", import.meta.url));
 
@@ -14,15 +14,7 @@ export const builtGamesDir = join(tmpdir(), "kettlewick-built-game");
 const staleLockMs = 120_000;
 const oldBuildMs = 2 * 60 * 60 * 1000;
 
-/** The dev-server harness's switches: no GPU, no background traffic that would muddle requests or timings. */
-export const quietChromiumFlags = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-] as const;
+export { quietChromiumFlags };
 
 const markerName = ".complete";
 

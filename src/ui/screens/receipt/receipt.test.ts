@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { harness, openDay, walkOut, walkOutUntil, writeSave } from "../../../game/testing/index.ts";
+import { dayThreeReceipt, harness, openDay, walkOut, walkOutUntil, writeSave } from "../../../game/testing/index.ts";
 import type { Harness } from "../../../game/testing/index.ts";
 import type { DayReceipt } from "../../../rules/index.ts";
 import { newSaveRecord } from "../../../save/index.ts";
@@ -34,19 +34,7 @@ function rows(root: HTMLElement): string[][] {
 
 const text = (root: HTMLElement, selector: string): string | null | undefined => root.querySelector(selector)?.textContent;
 
-const base: DayReceipt = {
-  day: 3,
-  cupsServed: 6,
-  perfectCups: 4,
-  sales: 200,
-  tips: 30,
-  refunds: 0,
-  suppliesCost: 60,
-  rent: 68,
-  netProfit: 102,
-  startingBalance: 100,
-  endingBalance: 202,
-};
+const base: DayReceipt = dayThreeReceipt;
 
 describe("the day receipt", () => {
   it("splits the quick-serve part out of the tips and signs and colours every row", () => {
