@@ -79,3 +79,22 @@ export async function waitForState(
 export async function tap(page: Page, action: string, extra = ""): Promise<void> {
   await page.locator(`[data-action="${action}"]${extra}:not([disabled])`).last().click();
 }
+
+/** The zoom the stage takes at this window size (screens larger than a phone zoom the whole stage). */
+function stageZoomFor(size: { width: number; height: number }): string {
+  const portrait = size.height > size.width;
+  return (portrait ? 1 : Math.max(1, Math.min(size.height / 390, size.width / 740))).toFixed(3);
+}
+
+/** Resizes the page and waits until the stage has taken the new size's zoom, so layout reads are current. */
+export async function resizeStage(page: Page, size: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(size);
+  const wanted = stageZoomFor(size);
+  const deadline = Date.now() + 5000;
+  while (Date.now() < deadline) {
+    const zoom = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue("--stage-zoom").trim());
+    if (zoom === wanted || zoom === "") return;
+    await page.waitForTimeout(20);
+  }
+  throw new Error(`the stage never took the zoom ${wanted} at ${size.width}×${size.height}`);
+}

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DayReceipt } from "../../src/rules/index.ts";
 import { newSaveRecord } from "../../src/save/index.ts";
 import type { SaveRecord } from "../../src/save/index.ts";
-import { gameState, keepScreenshot, seriousAxeViolations, tap, undersizedControls, waitForState } from "./checks.ts";
+import { gameState, keepScreenshot, resizeStage, seriousAxeViolations, tap, undersizedControls, waitForState } from "./checks.ts";
 import { findChromium } from "./harness.ts";
 import { openBuiltGame, type BuiltGameSession } from "./preview.ts";
 
@@ -63,14 +63,14 @@ async function continueFrom(page: Page, record: SaveRecord): Promise<void> {
 async function checkSizes(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   for (const size of phoneSizes) {
-    await page.setViewportSize(size);
+    await resizeStage(page, size);
     await page.waitForTimeout(80);
     expect(await overflowingCards(page), `${name} at ${size.width}×${size.height}`).toEqual([]);
     expect(await undersizedControls(page), `${name} at ${size.width}×${size.height}`).toEqual([]);
     expect(await clippedControls(page), `${name} at ${size.width}×${size.height}`).toEqual([]);
     await keepScreenshot(page, name);
   }
-  await page.setViewportSize(phoneSizes[0]);
+  await resizeStage(page, phoneSizes[0]);
 }
 
 /** Controls that stick out of the stage or out of the scrolling card that holds them. */

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium } from "./harness.ts";
-import { gameState, keepScreenshot, screenSizes, seriousAxeViolations, tap, undersizedControls, waitForState } from "./checks.ts";
+import { gameState, keepScreenshot, resizeStage, screenSizes, seriousAxeViolations, tap, undersizedControls, waitForState } from "./checks.ts";
 import { openBuiltGame, type BuiltGameSession } from "./preview.ts";
 
 const chromiumPath = findChromium();
@@ -34,11 +34,11 @@ describe.skipIf(chromiumPath === undefined)("the view in the production build", 
     expect((await gameState(page))["screen"]).toBe("title");
     expect(await seriousAxeViolations(page)).toEqual([]);
     for (const size of screenSizes) {
-      await page.setViewportSize(size);
+      await resizeStage(page, size);
       expect(await undersizedControls(page), `title at ${size.width}×${size.height}`).toEqual([]);
       if (size.width !== 1280) await keepScreenshot(page, "title");
     }
-    await page.setViewportSize(screenSizes[0]);
+    await resizeStage(page, screenSizes[0]);
   });
 
   it("plays a new day to the kitchen door through the data-action controls", async () => {
@@ -46,21 +46,21 @@ describe.skipIf(chromiumPath === undefined)("the view in the production build", 
     await toFirstCustomer(session);
     expect(await seriousAxeViolations(page)).toEqual([]);
     for (const size of screenSizes) {
-      await page.setViewportSize(size);
+      await resizeStage(page, size);
       expect(await undersizedControls(page), `counter at ${size.width}×${size.height}`).toEqual([]);
       if (size.width !== 1280) await keepScreenshot(page, "counter-ordering");
     }
-    await page.setViewportSize(screenSizes[0]);
+    await resizeStage(page, screenSizes[0]);
     await tap(page, "order-okay");
     await waitForState(page, (s) => s["station"] === "kitchen");
     await page.waitForTimeout(500);
     expect(await page.locator('[data-slot="counter"]').getAttribute("inert")).toBe("");
     expect(await page.locator('[data-slot="kitchen"]').getAttribute("inert")).toBeNull();
     for (const size of screenSizes) {
-      await page.setViewportSize(size);
+      await resizeStage(page, size);
       expect(await undersizedControls(page), `kitchen at ${size.width}×${size.height}`).toEqual([]);
     }
-    await page.setViewportSize(screenSizes[0]);
+    await resizeStage(page, screenSizes[0]);
     expect(session.errors).toEqual([]);
   });
 });
