@@ -1,231 +1,49 @@
-// The music renderer's two inner loops as a tiny WebAssembly module, assembled here byte by byte.
-// A fresh page runs script in the interpreter until the optimiser has caught up, several
-// milliseconds into the first render slice; WebAssembly is compiled before its first call, so the
-// very first slice already runs at full speed. The loops mirror ScriptMixer operation for operation.
+// The music renderer's two inner loops as a tiny WebAssembly module. A fresh page runs script in
+// the interpreter until the optimiser has caught up, several milliseconds into the first render
+// slice; WebAssembly is compiled before its first call, so the very first slice already runs at
+// full speed. The loops mirror ScriptMixer operation for operation; music-wasm-assembly.ts writes
+// them out instruction by instruction, and the bytes below are what it assembles.
 
 import { hitStateSize, partialStateSize, type LoopMixer } from "./music-mixer.ts";
 
-const i32 = 0x7f;
-const f64 = 0x7c;
-const v128 = 0x7b;
-/** The block type of a block or loop that leaves nothing on the stack. */
-const emptyBlock = 0x40;
-const op = {
-  block: 0x02,
-  loop: 0x03,
-  brIf: 0x0d,
-  end: 0x0b,
-  get: 0x20,
-  set: 0x21,
-  tee: 0x22,
-  f32Load: 0x2a,
-  f64Load: 0x2b,
-  f32Store: 0x38,
-  f64Store: 0x39,
-  i32Const: 0x41,
-  f64Const: 0x44,
-  i32LtU: 0x49,
-  i32GeU: 0x4f,
-  i32Add: 0x6a,
-  i32Mul: 0x6c,
-  i32Shl: 0x74,
-  f64Add: 0xa0,
-  f64Sub: 0xa1,
-  f64Mul: 0xa2,
-  f64Div: 0xa3,
-  f32DemoteF64: 0xb6,
-  f64ConvertI32U: 0xb8,
-  f64PromoteF32: 0xbb,
-} as const;
-
-/** Vector instructions, each after the 0xfd prefix. */
-const simd = {
-  load: 0x00,
-  load64Splat: 0x0a,
-  store: 0x0b,
-  f64x2Splat: 0x14,
-  f64x2ReplaceLane: 0x22,
-  store64Lane: 0x5b,
-  load64Zero: 0x5d,
-  f32x4DemoteF64x2Zero: 0x5e,
-  f64x2PromoteLowF32x4: 0x5f,
-  f64x2Add: 0xf0,
-  f64x2Sub: 0xf1,
-  f64x2Mul: 0xf2,
-} as const;
-
 /** Byte offsets in the module's memory: the carried state, then the loop's samples. */
-const partialsAt = 0;
-const hitAt = 128;
-const samplesAt = 256;
+export const partialsAt = 0;
+export const hitAt = 128;
+export const samplesAt = 256;
 
-function vec(instruction: number): number[] {
-  return [0xfd, ...unsigned(instruction)];
-}
+/** The module, two hex digits a byte, section by section. */
+export const mixerModuleHex =
+  // The header: magic number and version 1.
+  "0061736d01000000" +
+  // Types: the pairs loop (two i32, eight f64) and the hit loop (three i32, two f64, returning i32).
+  "011702600a7f7f7c7c7c7c7c7c7c7c0060057f7f7f7c7c017f" +
+  // Imports: the memory "e"."m", from outside, sized for each loop.
+  "0208010165016d020001" +
+  // Functions: one of each type.
+  "0303020001" +
+  // Exports: the pairs loop as "p", the hit loop as "h".
+  "0709020170000001680001" +
+  // Code: two bodies.
+  "0ae30402" +
+  // The pairs loop.
+  "d40202027f0e7b20004102744180026a210a200a20014103746a210b4100fd000400210c4100fd000410210d4100fd000420210e4100fd00" +
+  "0430210f4100fd00044021104100fd00045021114100fd0a036021124100fd0a036821134100fd0a037021142002fd142003fd2201211520" +
+  "04fd142005fd220121162006fd1421172007fd142008fd220121182009fd1421190240200a200b4f0d000340200a200afd5d0200fd5f200c" +
+  "200efdf0012010fdf0012015fdf2012018fdf201fdf001fd5efd5b0200002012200cfdf201200dfdf101200c210d210c2013200efdf20120" +
+  "0ffdf101200e210f210e20142010fdf2012011fdf10120102111211020152016fdf001211520162017fdf001211620182019fdf201211820" +
+  "0a41086a220a200b490d000b0b4100200cfd0b04004100200dfd0b04104100200efd0b04204100200ffd0b043041002010fd0b0440410020" +
+  "11fd0b04500b" +
+  // The hit loop.
+  "8a0202027f087c20004102744180026a2105200520014102746a210641002b038001210741002b038801210841002b039001210941002b03" +
+  "9801210a41002b03a001210b41002b03a801210c41002b03b001210d41002b03b801210e0240200520064f0d0003402002418dcce5006c41" +
+  "dfe6bbe3036a2102200744e17a14ae47e1ca3f2002b844000000000000e041a344000000000000f03fa12007a1a2a02107200520052a0200" +
+  "bb2007200da2200c2009a2a02003a22008a2a0b6380200200b2009a2200aa12009210a210920032004a021032008200ea22108200541046a" +
+  "22052006490d000b0b4100200739038001410020083903880141002009390390014100200a3903980120020b";
 
-function unsigned(value: number): number[] {
-  const bytes: number[] = [];
-  let rest = value;
-  do {
-    const low = rest & 0x7f;
-    rest >>>= 7;
-    bytes.push(rest === 0 ? low : low | 0x80);
-  } while (rest !== 0);
+export function mixerModuleBytes(): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(mixerModuleHex.length / 2);
+  for (let k = 0; k < bytes.length; k += 1) bytes[k] = parseInt(mixerModuleHex.slice(2 * k, 2 * k + 2), 16);
   return bytes;
-}
-
-function signed(value: number): number[] {
-  const bytes: number[] = [];
-  let rest = value | 0;
-  for (;;) {
-    const low = rest & 0x7f;
-    rest >>= 7;
-    const done = (rest === 0 && (low & 0x40) === 0) || (rest === -1 && (low & 0x40) !== 0);
-    bytes.push(done ? low : low | 0x80);
-    if (done) return bytes;
-  }
-}
-
-function float(value: number): number[] {
-  return [...new Uint8Array(new Float64Array([value]).buffer)];
-}
-
-function vector(items: readonly number[][]): number[] {
-  return [...unsigned(items.length), ...items.flat()];
-}
-
-function section(id: number, content: number[]): number[] {
-  return [id, ...unsigned(content.length), ...content];
-}
-
-function text(value: string): number[] {
-  return vector([...value].map((ch) => [ch.charCodeAt(0)]));
-}
-
-const get = (local: number): number[] => [op.get, local];
-const set = (local: number): number[] => [op.set, local];
-const loadF64 = (offset: number): number[] => [op.i32Const, 0, op.f64Load, 3, ...unsigned(offset)];
-const storeF64 = (offset: number, local: number): number[] => [op.i32Const, 0, ...get(local), op.f64Store, 3, ...unsigned(offset)];
-
-/** `ptr` = the byte address of sample `at`, `end` = `ptr` + `count` steps of 2^`shift` bytes. */
-function sampleSpan(at: number, count: number, shift: number, ptr: number, end: number): number[] {
-  return [
-    ...get(at), op.i32Const, 2, op.i32Shl, op.i32Const, ...signed(samplesAt), op.i32Add, ...set(ptr),
-    ...get(ptr), ...get(count), op.i32Const, shift, op.i32Shl, op.i32Add, ...set(end),
-  ];
-}
-
-/** A loop from `ptr` to `end`, `step` bytes at a time, skipped when empty. */
-function sampleLoop(ptr: number, end: number, step: number, body: number[]): number[] {
-  return [
-    op.block, emptyBlock,
-    ...get(ptr), ...get(end), op.i32GeU, op.brIf, 0,
-    op.loop, emptyBlock,
-    ...body,
-    ...get(ptr), op.i32Const, step, op.i32Add, op.tee, ptr, ...get(end), op.i32LtU, op.brIf, 0,
-    op.end,
-    op.end,
-  ];
-}
-
-/** `samples[ptr] += value`, the value pushed by `value`: read as a float, added in double precision, rounded back. */
-function accumulate(ptr: number, value: number[]): number[] {
-  return [...get(ptr), ...get(ptr), op.f32Load, 2, 0, op.f64PromoteF32, ...value, op.f64Add, op.f32DemoteF64, op.f32Store, 2, 0];
-}
-
-/** `next = c·y − p; p = y; y = next`. */
-function recurrence(y: number, p: number, c: number): number[] {
-  return [...get(c), ...get(y), op.f64Mul, ...get(p), op.f64Sub, ...get(y), ...set(p), ...set(y)];
-}
-
-/** The same on both lanes at once. */
-function laneRecurrence(y: number, p: number, c: number): number[] {
-  return [...get(c), ...get(y), ...vec(simd.f64x2Mul), ...get(p), ...vec(simd.f64x2Sub), ...get(y), ...set(p), ...set(y)];
-}
-
-/** A vector of two lanes from two double parameters. */
-function lanes(even: number, odd: number): number[] {
-  return [...get(even), ...vec(simd.f64x2Splat), ...get(odd), ...vec(simd.f64x2ReplaceLane), 1];
-}
-
-function pairsBody(): number[] {
-  // Parameters: at, pairs, shape0, shape1, step0, step1, step2, level0, level1, decay2; then ptr, end
-  // and the vectors of the oscillator state and of the envelope.
-  const [at, pairs, shape0, shape1, step0, step1, step2, level0, level1, decay2, ptr, end] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
-  const [y1, p1, y2, p2, y3, p3, c1, c2, c3, shape, step, stepStep, level, decay] = [12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25];
-  const carried = [y1, p1, y2, p2, y3, p3];
-  const factors = [c1, c2, c3];
-  return [
-    ...vector([[2, i32], [14, v128]]),
-    ...sampleSpan(at, pairs, 3, ptr, end),
-    ...carried.flatMap((local, k) => [op.i32Const, 0, ...vec(simd.load), 4, ...unsigned(partialsAt + 16 * k), ...set(local)]),
-    ...factors.flatMap((local, k) => [op.i32Const, 0, ...vec(simd.load64Splat), 3, ...unsigned(partialsAt + 96 + 8 * k), ...set(local)]),
-    ...lanes(shape0, shape1), ...set(shape),
-    ...lanes(step0, step1), ...set(step),
-    ...get(step2), ...vec(simd.f64x2Splat), ...set(stepStep),
-    ...lanes(level0, level1), ...set(level),
-    ...get(decay2), ...vec(simd.f64x2Splat), ...set(decay),
-    ...sampleLoop(ptr, end, 8, [
-      ...get(ptr),
-      ...get(ptr), ...vec(simd.load64Zero), 2, 0, ...vec(simd.f64x2PromoteLowF32x4),
-      ...get(y1), ...get(y2), ...vec(simd.f64x2Add), ...get(y3), ...vec(simd.f64x2Add),
-      ...get(shape), ...vec(simd.f64x2Mul), ...get(level), ...vec(simd.f64x2Mul),
-      ...vec(simd.f64x2Add), ...vec(simd.f32x4DemoteF64x2Zero),
-      ...vec(simd.store64Lane), 2, 0, 0,
-      ...laneRecurrence(y1, p1, c1),
-      ...laneRecurrence(y2, p2, c2),
-      ...laneRecurrence(y3, p3, c3),
-      ...get(shape), ...get(step), ...vec(simd.f64x2Add), ...set(shape),
-      ...get(step), ...get(stepStep), ...vec(simd.f64x2Add), ...set(step),
-      ...get(level), ...get(decay), ...vec(simd.f64x2Mul), ...set(level),
-    ]),
-    ...carried.flatMap((local, k) => [op.i32Const, 0, ...get(local), ...vec(simd.store), 4, ...unsigned(partialsAt + 16 * k)]),
-    op.end,
-  ];
-}
-
-function hitBody(): number[] {
-  // Parameters: at, count, the noise generator u, rise, riseStep; then ptr, end and the hit state.
-  const [at, count, u, rise, riseStep, ptr, end] = [0, 1, 2, 3, 4, 5, 6];
-  const [v, level, y, p, c, bodyAmp, noiseLevel, decay] = [7, 8, 9, 10, 11, 12, 13, 14];
-  const state = [v, level, y, p, c, bodyAmp, noiseLevel, decay];
-  const carried = state.slice(0, 4);
-  return [
-    ...vector([[2, i32], [state.length, f64]]),
-    ...sampleSpan(at, count, 2, ptr, end),
-    ...state.flatMap((local, k) => [...loadF64(hitAt + 8 * k), ...set(local)]),
-    ...sampleLoop(ptr, end, 4, [
-      ...get(u), op.i32Const, ...signed(1664525), op.i32Mul, op.i32Const, ...signed(1013904223), op.i32Add, ...set(u),
-      ...get(v), op.f64Const, ...float(0.21),
-      ...get(u), op.f64ConvertI32U, op.f64Const, ...float(2147483648), op.f64Div, op.f64Const, ...float(1), op.f64Sub,
-      ...get(v), op.f64Sub, op.f64Mul, op.f64Add, ...set(v),
-      ...accumulate(ptr, [
-        ...get(v), ...get(noiseLevel), op.f64Mul, ...get(bodyAmp), ...get(y), op.f64Mul, op.f64Add,
-        ...get(rise), op.f64Mul, ...get(level), op.f64Mul,
-      ]),
-      ...recurrence(y, p, c),
-      ...get(rise), ...get(riseStep), op.f64Add, ...set(rise),
-      ...get(level), ...get(decay), op.f64Mul, ...set(level),
-    ]),
-    ...carried.flatMap((local, k) => storeF64(hitAt + 8 * k, local)),
-    ...get(u),
-    op.end,
-  ];
-}
-
-function moduleBytes(): Uint8Array<ArrayBuffer> {
-  const pairsType = [0x60, ...vector([[i32], [i32], [f64], [f64], [f64], [f64], [f64], [f64], [f64], [f64]]), ...vector([])];
-  const hitType = [0x60, ...vector([[i32], [i32], [i32], [f64], [f64]]), ...vector([[i32]])];
-  const bodies = [pairsBody(), hitBody()].map((body) => [...unsigned(body.length), ...body]);
-  return new Uint8Array([
-    0x00, 0x61, 0x73, 0x6d, 0x01, 0x00, 0x00, 0x00,
-    ...section(1, vector([pairsType, hitType])),
-    // The memory comes from outside, sized for each loop.
-    ...section(2, vector([[...text("e"), ...text("m"), 0x02, 0x00, 0x01]])),
-    ...section(3, vector([[0], [1]])),
-    ...section(7, vector([[...text("p"), 0x00, 0], [...text("h"), 0x00, 1]])),
-    ...section(10, vector(bodies)),
-  ]);
 }
 
 type PairsLoop = LoopMixer["mixPairs"];
@@ -233,7 +51,7 @@ type HitLoop = (at: number, count: number, noise: number, rise: number, riseStep
 
 function compileMixer(): WebAssembly.Module | undefined {
   try {
-    return typeof WebAssembly === "object" ? new WebAssembly.Module(moduleBytes()) : undefined;
+    return typeof WebAssembly === "object" ? new WebAssembly.Module(mixerModuleBytes()) : undefined;
   } catch {
     // Some locked-down browsers switch WebAssembly off, and old ones lack its vector
     // instructions; the script mixer takes over.
@@ -241,7 +59,7 @@ function compileMixer(): WebAssembly.Module | undefined {
   }
 }
 
-// Assembled and compiled while the game loads (a millisecond or two), so that no render slice pays for it.
+// Compiled while the game loads (a millisecond or two), so that no render slice pays for it.
 const mixerModule = compileMixer();
 
 /**

@@ -5,7 +5,8 @@ import { MusicLoopRenderer, musicLoopLength, renderMusicLoop } from "./music-ren
 import { barHits, barNotes, beatSeconds, type ScoreNote } from "./music-score.ts";
 import { ScriptMixer, type LoopMixer } from "./music-mixer.ts";
 import { addHit, addNote, createLoopMixer, midiToHz, musicSampleRate } from "./music-synth.ts";
-import { wasmMixer } from "./music-wasm.ts";
+import { assembleMixerModule } from "./music-wasm-assembly.ts";
+import { mixerModuleBytes, wasmMixer } from "./music-wasm.ts";
 import { musicMoodForWeather, musicMoods, musicMoodTable, type MusicMood } from "./music-table.ts";
 
 const immediate = (): Promise<void> => Promise.resolve();
@@ -270,6 +271,10 @@ describe.each(mixers)("synthesis on %s", (_mixerName, mixerFor) => {
 });
 
 describe("synthesis", () => {
+  it("ships exactly the module its instructions assemble to", () => {
+    expect(Buffer.from(mixerModuleBytes()).toString("hex")).toBe(Buffer.from(assembleMixerModule()).toString("hex"));
+  });
+
   it("runs on WebAssembly where the platform has it", () => {
     expect(wasmMixer(16)).toBeDefined();
     expect(createLoopMixer(16)).not.toBeInstanceOf(ScriptMixer);
