@@ -2,7 +2,7 @@ import { shiftStartMinutes } from "../content/index.ts";
 import type { SaveRecord } from "../save/index.ts";
 import type { KettleSnapshot } from "../sim/index.ts";
 import { fullPatience } from "./patience.ts";
-import { orderPreviewOfSave, receiptFromSave, reviewsFromSave, storyFlagsFromSave } from "./restore.ts";
+import { orderPreviewOfSave, progressFromSave } from "./restore.ts";
 import type { GameState } from "./state.ts";
 
 /**
@@ -28,18 +28,7 @@ export function initialGameState(base: SaveRecord, loaded: boolean, muted: boole
     savedOrderPreview: loaded ? orderPreviewOfSave(base) : undefined,
     lastSaveSucceeded: true,
 
-    day: base.day,
-    balance: base.balance,
-    dayStartingBalance: base.balance,
-    unlockedUpgrades: [...base.unlockedUpgrades],
-    activeDecor: [...base.activeDecor],
-    totalCupsServed: base.totalCupsServed,
-    perfectCupsTotal: base.perfectCupsTotal,
-    weekOneCompleted: base.weekOneCompleted,
-    storyFlags: storyFlagsFromSave(base.storyFlags),
-    recipeMastery: base.recipeMastery ?? {},
-    chaiReviews: reviewsFromSave(base),
-    lastReceipt: receiptFromSave(base.lastReceipt),
+    ...progressFromSave(base),
 
     shiftMinutes: shiftStartMinutes,
     schedule: [],

@@ -3,7 +3,7 @@ import type { Order, StoryFlags } from "../content/index.ts";
 import { scheduleForDay } from "../rules/index.ts";
 import type { ChaiReview, DayReceipt, ServedLog } from "../rules/index.ts";
 import type { SaveRecord, SavedServedLog, SavedStoryFlags } from "../save/index.ts";
-import type { OrderPreview } from "./state.ts";
+import type { GameState, OrderPreview } from "./state.ts";
 
 /** The stored form writes an unknown critic rating as null; in play it is simply absent. */
 export function storyFlagsFromSave(saved: SavedStoryFlags): StoryFlags {
@@ -15,12 +15,46 @@ export function storyFlagsFromSave(saved: SavedStoryFlags): StoryFlags {
   };
 }
 
-export function receiptFromSave(saved: SaveRecord["lastReceipt"]): DayReceipt | undefined {
+function receiptFromSave(saved: SaveRecord["lastReceipt"]): DayReceipt | undefined {
   return saved === null ? undefined : saved;
 }
 
-export function reviewsFromSave(record: SaveRecord): readonly ChaiReview[] {
+function reviewsFromSave(record: SaveRecord): readonly ChaiReview[] {
   return record.chaiReviews ?? [];
+}
+
+type SavedProgress = Pick<
+  GameState,
+  | "day"
+  | "balance"
+  | "dayStartingBalance"
+  | "unlockedUpgrades"
+  | "activeDecor"
+  | "totalCupsServed"
+  | "perfectCupsTotal"
+  | "weekOneCompleted"
+  | "storyFlags"
+  | "recipeMastery"
+  | "chaiReviews"
+  | "lastReceipt"
+>;
+
+/** The game's progress as a saved record holds it: the day, the money and what was earned so far. */
+export function progressFromSave(record: SaveRecord): SavedProgress {
+  return {
+    day: record.day,
+    balance: record.balance,
+    dayStartingBalance: record.balance,
+    unlockedUpgrades: [...record.unlockedUpgrades],
+    activeDecor: [...record.activeDecor],
+    totalCupsServed: record.totalCupsServed,
+    perfectCupsTotal: record.perfectCupsTotal,
+    weekOneCompleted: record.weekOneCompleted,
+    storyFlags: storyFlagsFromSave(record.storyFlags),
+    recipeMastery: record.recipeMastery ?? {},
+    chaiReviews: reviewsFromSave(record),
+    lastReceipt: receiptFromSave(record.lastReceipt),
+  };
 }
 
 /**

@@ -7,7 +7,7 @@ import type { KettleSnapshot } from "../sim/index.ts";
 import { enterCurrentCustomer } from "./arrival.ts";
 import { roundToPaise } from "./money.ts";
 import { startNewsBroadcast } from "./news.ts";
-import { receiptFromSave, reviewsFromSave, servedLogsFromSave, storyFlagsFromSave, trailingPerfectStreak } from "./restore.ts";
+import { progressFromSave, servedLogsFromSave, storyFlagsFromSave, trailingPerfectStreak } from "./restore.ts";
 import { startNewGame, tapped } from "./session.ts";
 import type { Step } from "./step.ts";
 import type { StateChanges } from "./state.ts";
@@ -63,17 +63,7 @@ function resumedFields(saved: SavedDay, kettle: KettleSnapshot): StateChanges {
     cutscene: undefined,
     station: "counter",
     modal: "none",
-    day: record.day,
-    balance: record.balance,
-    unlockedUpgrades: [...record.unlockedUpgrades],
-    activeDecor: [...record.activeDecor],
-    totalCupsServed: record.totalCupsServed,
-    perfectCupsTotal: record.perfectCupsTotal,
-    weekOneCompleted: record.weekOneCompleted,
-    storyFlags: saved.storyFlags,
-    lastReceipt: receiptFromSave(record.lastReceipt),
-    recipeMastery: record.recipeMastery ?? {},
-    chaiReviews: reviewsFromSave(record),
+    ...progressFromSave(record),
     dayStartingBalance: block?.dayStartingBalance ?? record.balance,
     shiftMinutes: block?.shiftMinutes ?? shiftStartMinutes,
     goalRewards: block?.goalRewards ?? 0,

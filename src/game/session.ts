@@ -5,7 +5,7 @@ import { emptyShift } from "./emptyShift.ts";
 import { enterInterlude } from "./interlude.ts";
 import { stopLoopingSounds } from "./kettleSounds.ts";
 import { openModal } from "./modals.ts";
-import { storyFlagsFromSave } from "./restore.ts";
+import { progressFromSave } from "./restore.ts";
 import type { Step } from "./step.ts";
 import { customerMotionTimers } from "./step.ts";
 import type { GameState } from "./state.ts";
@@ -39,18 +39,8 @@ export function startNewGame(step: Step): Step {
     .set({
       station: "counter",
       modal: "none",
-      day: record.day,
-      balance: record.balance,
-      dayStartingBalance: record.balance,
+      ...progressFromSave(record),
       shiftMinutes: shiftStartMinutes,
-      unlockedUpgrades: [],
-      activeDecor: [],
-      totalCupsServed: 0,
-      perfectCupsTotal: 0,
-      weekOneCompleted: false,
-      storyFlags: storyFlagsFromSave(record.storyFlags),
-      recipeMastery: {},
-      chaiReviews: [],
       goalRewards: 0,
       bonusWalkIns: 0,
       hasExistingSave: false,
@@ -61,7 +51,6 @@ export function startNewGame(step: Step): Step {
       confirmingNewGame: false,
       schedule: [],
       ...emptyShift,
-      lastReceipt: undefined,
       kettle: step.kettle.snapshot(),
     })
     .then((fresh) => enterInterlude(fresh, "news", openingCutscene));
