@@ -33,48 +33,47 @@ export interface IngredientDef {
   readonly unlockUpgradeId?: UpgradeId;
 }
 
-interface IngredientRow {
-  readonly shortLabel: string;
-  readonly label?: string;
-  readonly unit: IngredientUnit;
-  readonly doseAmount: number;
-  readonly costPerDose: number;
-  readonly unlockDay?: number;
-  readonly unlockUpgradeId?: UpgradeId;
-}
+type IngredientRow = readonly [
+  shortLabel: string,
+  label: string,
+  unit: IngredientUnit,
+  doseAmount: number,
+  costPerDose: number,
+  unlock?: { readonly unlockDay?: number; readonly unlockUpgradeId?: UpgradeId },
+];
 
 const ingredientRows: Readonly<Record<IngredientId, IngredientRow>> = {
-  water: { shortLabel: "Water", unit: "ml", doseAmount: 90, costPerDose: 0 },
-  tea: { shortLabel: "Tea", label: "Tea Leaves", unit: "g", doseAmount: 2, costPerDose: 3 },
-  milk: { shortLabel: "Milk", label: "Fresh Milk", unit: "ml", doseAmount: 90, costPerDose: 4 },
-  sugar: { shortLabel: "Sugar", unit: "tsp", doseAmount: 1, costPerDose: 1 },
-  ginger: { shortLabel: "Ginger", label: "Adrak (Ginger)", unit: "g", doseAmount: 1, costPerDose: 3 },
-  cardamom: { shortLabel: "Elaichi", label: "Elaichi (Cardamom)", unit: "g", doseAmount: 1, costPerDose: 4 },
-  masala: { shortLabel: "Masala", label: "House Masala", unit: "g", doseAmount: 1, costPerDose: 5, unlockUpgradeId: "masala_blend" },
-  lemon: { shortLabel: "Lemon", unit: "wedge", doseAmount: 1, costPerDose: 3, unlockDay: 3, unlockUpgradeId: "lemon_basket" },
-  tulsi: { shortLabel: "Tulsi", unit: "g", doseAmount: 1, costPerDose: 3, unlockDay: 3, unlockUpgradeId: "tulsi_leaves" },
-  mint: { shortLabel: "Pudina", label: "Pudina (Mint)", unit: "g", doseAmount: 1, costPerDose: 3, unlockDay: 4, unlockUpgradeId: "mint_garden" },
-  green_tea: { shortLabel: "Green Tea", unit: "g", doseAmount: 2, costPerDose: 5, unlockDay: 5, unlockUpgradeId: "green_tea_tin" },
+  water: ["Water", "Water", "ml", 90, 0],
+  tea: ["Tea", "Tea Leaves", "g", 2, 3],
+  milk: ["Milk", "Fresh Milk", "ml", 90, 4],
+  sugar: ["Sugar", "Sugar", "tsp", 1, 1],
+  ginger: ["Ginger", "Adrak (Ginger)", "g", 1, 3],
+  cardamom: ["Elaichi", "Elaichi (Cardamom)", "g", 1, 4],
+  masala: ["Masala", "House Masala", "g", 1, 5, { unlockUpgradeId: "masala_blend" }],
+  lemon: ["Lemon", "Lemon", "wedge", 1, 3, { unlockDay: 3, unlockUpgradeId: "lemon_basket" }],
+  tulsi: ["Tulsi", "Tulsi", "g", 1, 3, { unlockDay: 3, unlockUpgradeId: "tulsi_leaves" }],
+  mint: ["Pudina", "Pudina (Mint)", "g", 1, 3, { unlockDay: 4, unlockUpgradeId: "mint_garden" }],
+  green_tea: ["Green Tea", "Green Tea", "g", 2, 5, { unlockDay: 5, unlockUpgradeId: "green_tea_tin" }],
 };
 
 export const maxDosesPerIngredient = 4;
 
 // The three booleans follow from the unit, so no row can contradict it.
 function defineIngredient(id: IngredientId, row: IngredientRow): IngredientDef {
-  const infuses = row.unit === "g";
+  const [shortLabel, label, unit, doseAmount, costPerDose, unlock] = row;
+  const infuses = unit === "g";
   return {
     id,
-    shortLabel: row.shortLabel,
-    label: row.label ?? row.shortLabel,
-    unit: row.unit,
-    doseAmount: row.doseAmount,
-    costPerDose: row.costPerDose,
-    liquid: row.unit === "ml",
+    shortLabel,
+    label,
+    unit,
+    doseAmount,
+    costPerDose,
+    liquid: unit === "ml",
     requiresStraining: infuses,
     infuses,
     maxDoses: maxDosesPerIngredient,
-    ...(row.unlockDay === undefined ? {} : { unlockDay: row.unlockDay }),
-    ...(row.unlockUpgradeId === undefined ? {} : { unlockUpgradeId: row.unlockUpgradeId }),
+    ...unlock,
   };
 }
 

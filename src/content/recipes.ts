@@ -47,53 +47,28 @@ export interface RecipeDef {
   readonly unlockDay?: number;
 }
 
-interface RecipeRow {
-  readonly name: string;
-  readonly subtitle: string;
-  readonly basePrice: number;
-  readonly family: RecipeFamily;
-  readonly requiredSpices?: readonly IngredientId[];
-  readonly finish?: "lemon";
-  readonly unlockDay?: number;
-}
+type RecipeRow = readonly [
+  name: string,
+  subtitle: string,
+  basePrice: number,
+  family: RecipeFamily,
+  requiredSpices: readonly IngredientId[],
+  extra?: { readonly finish?: "lemon"; readonly unlockDay?: number },
+];
 
 const recipeRows: Readonly<Record<RecipeId, RecipeRow>> = {
-  plain_chai: { name: "Plain Chai", subtitle: "Classic milk chai", basePrice: 26, family: "milk_chai" },
-  adrak_chai: { name: "Adrak Chai", subtitle: "Fresh crushed ginger", basePrice: 32, family: "milk_chai", requiredSpices: ["ginger"] },
-  elaichi_chai: { name: "Elaichi Chai", subtitle: "Fragrant cardamom", basePrice: 34, family: "milk_chai", requiredSpices: ["cardamom"] },
-  adrak_elaichi_chai: {
-    name: "Adrak-Elaichi Chai",
-    subtitle: "Ginger and cardamom",
-    basePrice: 38,
-    family: "milk_chai",
-    requiredSpices: ["ginger", "cardamom"],
-  },
-  masala_chai: { name: "Masala Chai", subtitle: "Mio's house blend", basePrice: 42, family: "milk_chai", requiredSpices: ["masala"] },
-  tulsi_adrak_chai: {
-    name: "Tulsi-Adrak Chai",
-    subtitle: "Holy basil and ginger",
-    basePrice: 40,
-    family: "milk_chai",
-    requiredSpices: ["ginger", "tulsi"],
-  },
-  black_tea: { name: "Black Tea", subtitle: "Clear amber tea", basePrice: 30, family: "black_tea", unlockDay: 3 },
-  lemon_tea: { name: "Lemon Tea", subtitle: "Fresh nimbu", basePrice: 36, family: "black_tea", finish: "lemon" },
-  pudina_tea: { name: "Pudina Tea", subtitle: "Fresh mint", basePrice: 36, family: "black_tea", requiredSpices: ["mint"] },
-  green_tea: { name: "Green Tea", subtitle: "Darjeeling green leaves", basePrice: 38, family: "green_tea" },
-  mint_green_tea: {
-    name: "Mint Green Tea",
-    subtitle: "Darjeeling and pudina",
-    basePrice: 44,
-    family: "green_tea",
-    requiredSpices: ["mint"],
-  },
-  lemon_green_tea: {
-    name: "Lemon Green Tea",
-    subtitle: "Darjeeling and fresh nimbu",
-    basePrice: 44,
-    family: "green_tea",
-    finish: "lemon",
-  },
+  plain_chai: ["Plain Chai", "Classic milk chai", 26, "milk_chai", []],
+  adrak_chai: ["Adrak Chai", "Fresh crushed ginger", 32, "milk_chai", ["ginger"]],
+  elaichi_chai: ["Elaichi Chai", "Fragrant cardamom", 34, "milk_chai", ["cardamom"]],
+  adrak_elaichi_chai: ["Adrak-Elaichi Chai", "Ginger and cardamom", 38, "milk_chai", ["ginger", "cardamom"]],
+  masala_chai: ["Masala Chai", "Mio's house blend", 42, "milk_chai", ["masala"]],
+  tulsi_adrak_chai: ["Tulsi-Adrak Chai", "Holy basil and ginger", 40, "milk_chai", ["ginger", "tulsi"]],
+  black_tea: ["Black Tea", "Clear amber tea", 30, "black_tea", [], { unlockDay: 3 }],
+  lemon_tea: ["Lemon Tea", "Fresh nimbu", 36, "black_tea", [], { finish: "lemon" }],
+  pudina_tea: ["Pudina Tea", "Fresh mint", 36, "black_tea", ["mint"]],
+  green_tea: ["Green Tea", "Darjeeling green leaves", 38, "green_tea", []],
+  mint_green_tea: ["Mint Green Tea", "Darjeeling and pudina", 44, "green_tea", ["mint"]],
+  lemon_green_tea: ["Lemon Green Tea", "Darjeeling and fresh nimbu", 44, "green_tea", [], { finish: "lemon" }],
 };
 
 /** The recipe card text: without milk, two doses of water make one full cup. */
@@ -108,18 +83,17 @@ export function recipeFormula(family: RecipeFamily, spices: readonly IngredientI
 }
 
 function defineRecipe(id: RecipeId, row: RecipeRow): RecipeDef {
-  const requiredSpices = row.requiredSpices ?? [];
+  const [name, subtitle, basePrice, family, requiredSpices, extra] = row;
   return {
     id,
-    name: row.name,
-    subtitle: row.subtitle,
-    basePrice: row.basePrice,
-    family: row.family,
-    requiredBase: familyBase[row.family],
+    name,
+    subtitle,
+    basePrice,
+    family,
+    requiredBase: familyBase[family],
     requiredSpices,
-    formula: recipeFormula(row.family, requiredSpices, row.finish),
-    ...(row.finish === undefined ? {} : { finish: row.finish }),
-    ...(row.unlockDay === undefined ? {} : { unlockDay: row.unlockDay }),
+    formula: recipeFormula(family, requiredSpices, extra?.finish),
+    ...extra,
   };
 }
 

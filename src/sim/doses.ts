@@ -3,20 +3,9 @@ import type { IngredientId, RecipeFamily } from "../content/index.ts";
 import { cupVolumeMl } from "./constants.ts";
 import type { DoseCounts } from "./types.ts";
 
+/** A count of 0 for every ingredient, in the catalogue's order. */
 export function emptyDoseCounts(): DoseCounts {
-  return {
-    water: 0,
-    tea: 0,
-    milk: 0,
-    sugar: 0,
-    ginger: 0,
-    cardamom: 0,
-    masala: 0,
-    lemon: 0,
-    tulsi: 0,
-    mint: 0,
-    green_tea: 0,
-  };
+  return Object.fromEntries(ingredientOrder.map((id) => [id, 0])) as DoseCounts;
 }
 
 /** 1 for a one-cup batch, 2 for a full kettle: divide a dose count by it to get doses per cup. */
