@@ -1,21 +1,6 @@
 import { catalogOf, isOneOf } from "./ids.ts";
 import type { UpgradeId } from "./upgrades.ts";
 
-export const ingredientOrder = [
-  "water",
-  "tea",
-  "milk",
-  "sugar",
-  "ginger",
-  "cardamom",
-  "masala",
-  "lemon",
-  "tulsi",
-  "mint",
-  "green_tea",
-] as const;
-
-export type IngredientId = (typeof ingredientOrder)[number];
 export type IngredientUnit = "ml" | "g" | "tsp" | "wedge";
 
 export interface IngredientDef {
@@ -42,7 +27,8 @@ type IngredientRow = readonly [
   unlock?: { readonly unlockDay?: number; readonly unlockUpgradeId?: UpgradeId },
 ];
 
-const ingredientRows: Readonly<Record<IngredientId, IngredientRow>> = {
+/** In the shelf's order. */
+const ingredientRows = {
   water: ["Water", "Water", "ml", 90, 0],
   tea: ["Tea", "Tea Leaves", "g", 2, 3],
   milk: ["Milk", "Fresh Milk", "ml", 90, 4],
@@ -54,7 +40,11 @@ const ingredientRows: Readonly<Record<IngredientId, IngredientRow>> = {
   tulsi: ["Tulsi", "Tulsi", "g", 1, 3, { unlockDay: 3, unlockUpgradeId: "tulsi_leaves" }],
   mint: ["Pudina", "Pudina (Mint)", "g", 1, 3, { unlockDay: 4, unlockUpgradeId: "mint_garden" }],
   green_tea: ["Green Tea", "Green Tea", "g", 2, 5, { unlockDay: 5, unlockUpgradeId: "green_tea_tin" }],
-};
+} satisfies Record<string, IngredientRow>;
+
+export type IngredientId = keyof typeof ingredientRows;
+
+export const ingredientOrder = Object.keys(ingredientRows) as readonly IngredientId[];
 
 export const maxDosesPerIngredient = 4;
 

@@ -17,23 +17,6 @@ export const familyLabels: Readonly<Record<RecipeFamily, string>> = {
   green_tea: "Green Tea",
 };
 
-export const recipeOrder = [
-  "plain_chai",
-  "adrak_chai",
-  "elaichi_chai",
-  "adrak_elaichi_chai",
-  "masala_chai",
-  "tulsi_adrak_chai",
-  "black_tea",
-  "lemon_tea",
-  "pudina_tea",
-  "green_tea",
-  "mint_green_tea",
-  "lemon_green_tea",
-] as const;
-
-export type RecipeId = (typeof recipeOrder)[number];
-
 export interface RecipeDef {
   readonly id: RecipeId;
   readonly name: string;
@@ -56,7 +39,8 @@ type RecipeRow = readonly [
   extra?: { readonly finish?: "lemon"; readonly unlockDay?: number },
 ];
 
-const recipeRows: Readonly<Record<RecipeId, RecipeRow>> = {
+/** In the menu's order. */
+const recipeRows = {
   plain_chai: ["Plain Chai", "Classic milk chai", 26, "milk_chai", []],
   adrak_chai: ["Adrak Chai", "Fresh crushed ginger", 32, "milk_chai", ["ginger"]],
   elaichi_chai: ["Elaichi Chai", "Fragrant cardamom", 34, "milk_chai", ["cardamom"]],
@@ -69,7 +53,11 @@ const recipeRows: Readonly<Record<RecipeId, RecipeRow>> = {
   green_tea: ["Green Tea", "Darjeeling green leaves", 38, "green_tea", []],
   mint_green_tea: ["Mint Green Tea", "Darjeeling and pudina", 44, "green_tea", ["mint"]],
   lemon_green_tea: ["Lemon Green Tea", "Darjeeling and fresh nimbu", 44, "green_tea", [], { finish: "lemon" }],
-};
+} satisfies Record<string, RecipeRow>;
+
+export type RecipeId = keyof typeof recipeRows;
+
+export const recipeOrder = Object.keys(recipeRows) as readonly RecipeId[];
 
 /** The recipe card text: without milk, two doses of water make one full cup. */
 export function recipeFormula(family: RecipeFamily, spices: readonly IngredientId[], finish: "lemon" | undefined): string {

@@ -1,25 +1,5 @@
 import { catalogOf, isOneOf } from "./ids.ts";
 
-export const upgradeShopOrder = [
-  "fairy_lights",
-  "masala_blend",
-  "faster_burner",
-  "auto_strainer",
-  "brass_okhli",
-  "biscuit_jar",
-  "money_plant",
-  "terracotta_walls",
-  "lemon_basket",
-  "royal_kettle",
-  "tulsi_leaves",
-  "festival_poster",
-  "mint_garden",
-  "dual_burner",
-  "green_tea_tin",
-  "brass_kettle_shelf",
-] as const;
-
-export type UpgradeId = (typeof upgradeShopOrder)[number];
 export type UpgradeCategory = "decor" | "equipment" | "ingredient";
 
 export interface UpgradeDef {
@@ -39,7 +19,8 @@ export const upgradeBadges: Readonly<Record<UpgradeCategory, string>> = {
 
 type UpgradeRow = readonly [name: string, category: UpgradeCategory, cost: number, description: string];
 
-const upgradeRows: Readonly<Record<UpgradeId, UpgradeRow>> = {
+/** In the shop's order. */
+const upgradeRows = {
   fairy_lights: ["Warm Fairy Lights", "decor", 55, "+15% patience"],
   masala_blend: ["House Masala", "ingredient", 65, "Unlocks Masala Chai"],
   faster_burner: ["Turbo Burner", "equipment", 75, "35% faster heat"],
@@ -56,7 +37,11 @@ const upgradeRows: Readonly<Record<UpgradeId, UpgradeRow>> = {
   dual_burner: ["Tapri Turbo Stove", "equipment", 335, "Hot base, toasted buns & faster batches."],
   green_tea_tin: ["Green Tea Tin", "ingredient", 345, "Early Green, +₹3 tip"],
   brass_kettle_shelf: ["Brass Shelf", "decor", 385, "+10% rush patience"],
-};
+} satisfies Record<string, UpgradeRow>;
+
+export type UpgradeId = keyof typeof upgradeRows;
+
+export const upgradeShopOrder = Object.keys(upgradeRows) as readonly UpgradeId[];
 
 export const upgradeCatalog: Readonly<Record<UpgradeId, UpgradeDef>> = catalogOf(upgradeShopOrder, (id) => {
   const [name, category, cost, description] = upgradeRows[id];
