@@ -1,48 +1,41 @@
 import type { DayReceipt } from "../rules/index.ts";
-import { isFiniteNumber, isPlainObject, toCount, unsignedZero, type JsonObject } from "./values.ts";
+import { isFiniteNumber, isPlainObject, toCount, unsignedZero } from "./values.ts";
 
-const requiredNumbers = [
-  "day",
-  "cupsServed",
-  "perfectCups",
-  "sales",
-  "tips",
-  "refunds",
-  "suppliesCost",
-  "rent",
-  "netProfit",
-  "startingBalance",
-  "endingBalance",
-] as const;
+type ReceiptNumber = Exclude<keyof DayReceipt, "gratitudeBonus" | "goalRewards" | "quickServeBonus">;
 
-type RequiredNumber = (typeof requiredNumbers)[number];
-
-function hasRequiredNumbers(value: JsonObject): value is JsonObject & Record<RequiredNumber, number> {
-  return requiredNumbers.every((key) => isFiniteNumber(value[key]));
-}
+/** Every number a stored receipt must hold, in the record's order, with the repair it gets. */
+const receiptNumbers: Readonly<Record<ReceiptNumber, (stored: number) => number>> = {
+  day: (stored) => Math.max(1, Math.trunc(stored)),
+  cupsServed: toCount,
+  perfectCups: toCount,
+  sales: unsignedZero,
+  tips: unsignedZero,
+  refunds: unsignedZero,
+  suppliesCost: unsignedZero,
+  rent: unsignedZero,
+  netProfit: unsignedZero,
+  startingBalance: unsignedZero,
+  endingBalance: unsignedZero,
+};
 
 function positive(value: unknown): value is number {
   return isFiniteNumber(value) && value > 0;
 }
 
 export function repairReceipt(value: unknown): DayReceipt | undefined {
-  if (!isPlainObject(value) || !hasRequiredNumbers(value)) return undefined;
-  const tips = unsignedZero(value.tips);
+  if (!isPlainObject(value)) return undefined;
+  const numbers: Partial<Record<ReceiptNumber, number>> = {};
+  for (const key of Object.keys(receiptNumbers) as ReceiptNumber[]) {
+    const stored = value[key];
+    if (!isFiniteNumber(stored)) return undefined;
+    numbers[key] = receiptNumbers[key](stored);
+  }
+  const receipt = numbers as Record<ReceiptNumber, number>;
   const { gratitudeBonus, goalRewards, quickServeBonus } = value;
   return {
-    day: Math.max(1, Math.trunc(value.day)),
-    cupsServed: toCount(value.cupsServed),
-    perfectCups: toCount(value.perfectCups),
-    sales: unsignedZero(value.sales),
-    tips,
-    refunds: unsignedZero(value.refunds),
-    suppliesCost: unsignedZero(value.suppliesCost),
-    rent: unsignedZero(value.rent),
-    netProfit: unsignedZero(value.netProfit),
-    startingBalance: unsignedZero(value.startingBalance),
-    endingBalance: unsignedZero(value.endingBalance),
+    ...receipt,
     ...(positive(gratitudeBonus) ? { gratitudeBonus } : {}),
     ...(positive(goalRewards) ? { goalRewards } : {}),
-    ...(positive(quickServeBonus) && quickServeBonus <= tips ? { quickServeBonus } : {}),
+    ...(positive(quickServeBonus) && quickServeBonus <= receipt.tips ? { quickServeBonus } : {}),
   };
 }
