@@ -1,13 +1,14 @@
 import type { Order } from "../content/index.ts";
 import { declinedFreeOrderResult } from "../rules/index.ts";
 import { updateKettleAudio } from "./kettleSounds.ts";
+import { isAtKitchen } from "./kitchenAccess.ts";
 import { nextCustomerOrEndDay } from "./nextCustomer.ts";
 import { clarifyCost } from "./patience.ts";
 import { recordOrderResult } from "./recording.ts";
 import { awaitsKindness } from "./results.ts";
 import { saveShift } from "./shiftSave.ts";
 import type { Step } from "./step.ts";
-import { currentOrder, isFirstOrderOfGame } from "./state.ts";
+import { currentOrder, isBrewing, isFirstOrderOfGame } from "./state.ts";
 import { handleCustomerWalkout } from "./walkout.ts";
 
 export const talkAfterClarifyMs = 560;
@@ -78,8 +79,7 @@ export function chooseKindness(step: Step, accept: boolean): Step {
 
 /** The kettle keeps heating while the player looks at the counter. */
 export function peekCounterFromKitchen(step: Step): Step {
-  const { state } = step;
-  if (state.screen !== "play" || state.station !== "kitchen" || state.modal !== "none") return step;
+  if (!isAtKitchen(step.state)) return step;
   return step
     .sound((audio) => audio.playUiTap())
     .set({ station: "counter" })
@@ -89,7 +89,7 @@ export function peekCounterFromKitchen(step: Step): Step {
 /** Back to a brew under way: only an accepted order has a kettle that heats and a pour that ends. */
 export function returnToKitchenFromCounter(step: Step): Step {
   const { state } = step;
-  if (state.screen !== "play" || state.counterPhase !== "ordering" || !state.orderAccepted) return step;
+  if (!isBrewing(state)) return step;
   const back = step
     .sound((audio) => audio.playUiTap())
     .set({ station: "kitchen" })
