@@ -1,11 +1,14 @@
 /**
  * The view's vector sprite: the HUD icons, the counter's register and tip jar, the shop window's
- * passers-by, garland and fairy bulbs, the biscuit plate and the upgrade vignettes. Each piece is a
+ * passers-by, garland and fairy bulbs, the biscuit plate, the upgrade vignettes and the story
+ * screens' still pieces (screenSprites.ts). Each piece is a
  * group with an id, drawn in the units of the <svg> that places it with <use>; a colour that
  * varies between uses is `currentColor`, set by the <use>'s own `color`. Texts stay in the view.
  */
 
 import { kitchenArtAnchors, shopSceneLayout, type UiSpriteName } from "../../src/ui/assets.ts";
+import type { ScreenSpriteName } from "../../src/ui/screens/art/sprites.ts";
+import { screenSpritePieces } from "./screenSprites.ts";
 
 type Attrs = Readonly<Record<string, string | number>>;
 
@@ -299,7 +302,7 @@ function terracottaWalls(): string {
   ].join("");
 }
 
-export const uiSpritePieces: Readonly<Record<UiSpriteName, () => string>> = {
+export const uiSpritePieces: Readonly<Record<UiSpriteName | ScreenSpriteName, () => string>> = {
   "clock-sun": sun,
   "clock-moon": moon,
   "patience-high": () => face("#f5c518", "M8 14.2q4 3.6 8 0"),
@@ -340,6 +343,7 @@ export const uiSpritePieces: Readonly<Record<UiSpriteName, () => string>> = {
   "vignette-fairy-lights": fairyLightsVignette,
   "vignette-terracotta": terracottaVignette,
   "terracotta-walls": terracottaWalls,
+  ...screenSpritePieces,
 };
 
 /** The sprite file: every piece as a group in <defs>, so opening the file draws nothing. */

@@ -5,6 +5,7 @@
  */
 
 import { svg } from "../../core/dom.ts";
+import { screenSprite } from "./sprites.ts";
 import "./art.css";
 
 const strands = 10;
@@ -20,11 +21,8 @@ function cordY(x: number): number {
 
 function lantern(x: number, y: number, index: number): SVGGElement {
   const group = svg("g", { class: "garland-lantern", transform: `translate(${x} ${y})` }, [
-    svg("line", { x1: 0, y1: 0, x2: 0, y2: 8, stroke: "#2b1d14", "stroke-width": 3 }),
-    svg("rect", { x: -11, y: 8, width: 22, height: 6, rx: 2, fill: "#6b3e26" }),
-    svg("ellipse", { class: "lantern-body", cx: 0, cy: 30, rx: 17, ry: 18, fill: "#d13f32", stroke: "#2b1d14", "stroke-width": 3 }),
-    svg("ellipse", { class: "lantern-glow", cx: 0, cy: 30, rx: 8, ry: 12, fill: "#ffd27a" }),
-    svg("rect", { x: -9, y: 46, width: 18, height: 5, rx: 2, fill: "#6b3e26" }),
+    screenSprite("garland-lantern"),
+    screenSprite("garland-lantern-glow", "lantern-glow"),
   ]);
   group.style.setProperty("--l", String(index));
   return group;

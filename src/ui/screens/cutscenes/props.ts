@@ -8,6 +8,7 @@ import type { Child } from "../../core/dom.ts";
 import { mioPictures, portraitSize, titleStreetLayout } from "../../assets.ts";
 import { festivalGarland } from "../art/garland.ts";
 import { drawing, steamWisps } from "../art/drawings.ts";
+import { screenSprite } from "../art/sprites.ts";
 import { laneFigures } from "../art/people.ts";
 import type { LaneGroup } from "../art/people.ts";
 import { onStreet, shopSign, streetRect } from "../art/street.ts";
@@ -64,20 +65,8 @@ function rivalSign(drop: boolean): HTMLElement {
 }
 
 function aromaTrails(): HTMLElement {
-  const paths = [
-    "M620 470 C520 430 430 520 330 480 S150 430 40 470",
-    "M700 470 C760 560 640 600 520 620 S260 600 120 650",
-    "M760 480 C880 430 980 540 1100 500 S1300 460 1420 500",
-  ];
-  return el("div", { class: "prop-aroma", attrs: { "aria-hidden": "true" } }, [
-    svg(
-      "svg",
-      { viewBox: "0 0 1440 810", focusable: "false" },
-      paths.map((d, i) =>
-        withVar(svg("path", { d, pathLength: 100, fill: "none", stroke: "#ffd27a", "stroke-width": 12, "stroke-linecap": "round", class: "aroma-trail" }), "--i", i),
-      ),
-    ),
-  ]);
+  const trails = (["aroma-trail-0", "aroma-trail-1", "aroma-trail-2"] as const).map((name, i) => withVar(screenSprite(name, "aroma-trail"), "--i", i));
+  return el("div", { class: "prop-aroma", attrs: { "aria-hidden": "true" } }, [svg("svg", { viewBox: "0 0 1440 810", focusable: "false" }, trails)]);
 }
 
 function glowWindow(): HTMLElement {

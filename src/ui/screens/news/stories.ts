@@ -87,7 +87,7 @@ const dailyNewsTable: Readonly<Partial<Record<number, NewsStory>>> = {
 };
 
 /** The day's fixed story: read as a table (`dailyNews[3]`) or asked by day (`dailyNews(3)`). */
-export const dailyNews = Object.assign((day: number): NewsStory | undefined => dailyNewsTable[day], dailyNewsTable);
+export const dailyNews = /* @__PURE__ */ Object.assign((day: number): NewsStory | undefined => dailyNewsTable[day], dailyNewsTable);
 
 export const defaultNews: NewsStory = {
   headline: "ANOTHER BUSY SHIFT ON THE CORNER",
@@ -200,7 +200,7 @@ export function anchorLinesForDay(day: number): AnchorLinePair {
 }
 
 /** The anchor's lines: read as a table (`anchorLines[3]`, `anchorLines.default`) or asked by day (`anchorLines(9)`). */
-export const anchorLines = Object.assign(anchorLinesForDay, anchorLineTable);
+export const anchorLines = /* @__PURE__ */ Object.assign(anchorLinesForDay, anchorLineTable);
 
 /** What the picture beside the anchor shows, as its accessible caption. */
 const brollCaptionTable: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6 | 7 | "default", string>> = {
@@ -219,7 +219,7 @@ export function brollCaptionForDay(day: number): string {
 }
 
 /** The b-roll captions: read as a table (`brollCaptions[6]`, `brollCaptions.default`) or asked by day (`brollCaptions(9)`). */
-export const brollCaptions = Object.assign(brollCaptionForDay, brollCaptionTable);
+export const brollCaptions = /* @__PURE__ */ Object.assign(brollCaptionForDay, brollCaptionTable);
 
 function isStoryDay(day: number): day is 1 | 2 | 3 | 4 | 5 | 6 | 7 {
   return Number.isInteger(day) && day >= 1 && day <= 7;

@@ -1,0 +1,39 @@
+/**
+ * The story screens' still drawings in the view's sprite file: the aroma trails along the street
+ * (each a path of length 100, so the screen can draw it in with an inherited dash offset) and the
+ * festival garland's lantern, its glow a piece of its own so it can light up.
+ */
+
+import type { ScreenSpriteName } from "../../src/ui/screens/art/sprites.ts";
+
+type Attrs = Readonly<Record<string, string | number>>;
+
+function shape(tag: string, attrs: Attrs): string {
+  const written = Object.entries(attrs)
+    .map(([name, value]) => ` ${name}="${String(value)}"`)
+    .join("");
+  return `<${tag}${written}/>`;
+}
+
+const ink = "#2b1d14";
+
+/** A trail of aroma across the street picture's 1440 × 810 space. */
+const aromaTrail = (d: string) => (): string =>
+  shape("path", { d, pathLength: 100, fill: "none", stroke: "#ffd27a", "stroke-width": 12, "stroke-linecap": "round" });
+
+/** A lantern hanging from (0, 0) on the garland's cord: hook, cap, red body and bottom rim. */
+const lantern = (): string =>
+  [
+    shape("line", { x1: 0, y1: 0, x2: 0, y2: 8, stroke: ink, "stroke-width": 3 }),
+    shape("rect", { x: -11, y: 8, width: 22, height: 6, rx: 2, fill: "#6b3e26" }),
+    shape("ellipse", { cx: 0, cy: 30, rx: 17, ry: 18, fill: "#d13f32", stroke: ink, "stroke-width": 3 }),
+    shape("rect", { x: -9, y: 46, width: 18, height: 5, rx: 2, fill: "#6b3e26" }),
+  ].join("");
+
+export const screenSpritePieces: Readonly<Record<ScreenSpriteName, () => string>> = {
+  "aroma-trail-0": aromaTrail("M620 470 C520 430 430 520 330 480 S150 430 40 470"),
+  "aroma-trail-1": aromaTrail("M700 470 C760 560 640 600 520 620 S260 600 120 650"),
+  "aroma-trail-2": aromaTrail("M760 480 C880 430 980 540 1100 500 S1300 460 1420 500"),
+  "garland-lantern": lantern,
+  "garland-lantern-glow": () => shape("ellipse", { cx: 0, cy: 30, rx: 8, ry: 12, fill: "#ffd27a" }),
+};
