@@ -255,6 +255,33 @@ describe("the live patch", () => {
     expect(k.station()).toBe(station);
     expect(k.control("tap-kettle")).toBe(kettle);
   });
+
+  it("leaves the empty cup untouched while the kettle's colour changes, and writes the doneness label only when its words do", () => {
+    const k = atKitchen();
+    for (const id of ["water", "tea", "milk"] as const) k.h.controller.addIngredient(id);
+    k.h.controller.setFlame("high");
+    const liquid = k.maybe(".kettle-liquid");
+    const colourBefore = liquid?.style.getPropertyValue("background-color");
+    const cupSpot = k.maybe(".cup-spot");
+    const label = k.maybe(".doneness");
+    if (cupSpot === null || label === null) throw new Error("no cup spot or doneness label");
+    const cupWrites = new MutationObserver(() => undefined);
+    cupWrites.observe(cupSpot, { subtree: true, attributes: true, childList: true, characterData: true });
+    const labelWrites = new MutationObserver(() => undefined);
+    labelWrites.observe(label, { subtree: true, childList: true, characterData: true });
+    const words = [text(label)];
+    k.h.controller.startLoop();
+    for (let step = 0; step < 60; step += 1) {
+      k.h.platform.advance(250, 50);
+      if (text(label) !== words.at(-1)) words.push(text(label));
+    }
+    expect(liquid?.style.getPropertyValue("background-color")).not.toBe(colourBefore);
+    expect(words.length).toBeGreaterThan(2);
+    expect(cupWrites.takeRecords()).toEqual([]);
+    // Setting textContent puts in a new text node: one per new label.
+    const written = labelWrites.takeRecords().flatMap((record) => [...record.addedNodes].map((node) => node.textContent));
+    expect(written).toEqual(words.slice(1));
+  });
 });
 
 describe("the pour overlay art", () => {

@@ -274,7 +274,9 @@ export function buildTray(state: GameState, ctx: ViewContext): Tray {
         cup = fresh;
       }
       setAttr(cupSpot, "data-cup", kind);
-      if (slot !== undefined) cup.patch(slot.color === kettle.cupColor ? slot : { ...slot, color: kettle.cupColor }, slot.goldenFroth);
+      // An empty cup shows no liquid, so its colour waits for the first pour: a brewing kettle's
+      // colour changes many times a second, and each change would repaint the whole bench.
+      if (slot !== undefined) cup.patch(slot.cupMl <= 0 || slot.color === kettle.cupColor ? slot : { ...slot, color: kettle.cupColor }, slot.goldenFroth);
       setHidden(wedge, slot?.finish !== "lemon");
       setFlag(cupSpot, "receiving", frame.pouring);
     },
