@@ -1,7 +1,8 @@
 /**
  * The story screens' still drawings in the view's sprite file: the aroma trails along the street
  * (each a path of length 100, so the screen can draw it in with an inherited dash offset) and the
- * festival garland's lantern, its glow a piece of its own so it can light up.
+ * festival garland's lantern, its glow a piece of its own so it can light up; the finale's
+ * fairy-light cord (in its 720 × 60 strip) and one bulb centred on (0, 0) in the colour of its <use>.
  */
 
 import type { ScreenSpriteName } from "../../src/ui/screens/art/sprites.ts";
@@ -36,4 +37,6 @@ export const screenSpritePieces: Readonly<Record<ScreenSpriteName, () => string>
   "aroma-trail-2": aromaTrail("M760 480 C880 430 980 540 1100 500 S1300 460 1420 500"),
   "garland-lantern": lantern,
   "garland-lantern-glow": () => shape("ellipse", { cx: 0, cy: 30, rx: 8, ry: 12, fill: "#ffd27a" }),
+  "finale-cord": () => shape("path", { d: "M0 10 Q360 44 720 10", fill: "none", stroke: ink, "stroke-width": 3 }),
+  "finale-bulb": () => shape("circle", { r: 8, fill: "currentColor", stroke: ink, "stroke-width": 2 }),
 };

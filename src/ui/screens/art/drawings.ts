@@ -17,8 +17,8 @@ export type DrawingName =
   | `crowd-${0 | 1 | 2 | 3 | 4}`
   | `passer-${0 | 1}`;
 
-export function drawing(name: DrawingName, className = "", style?: Readonly<Record<string, string | number>>): HTMLElement {
-  return el("span", { class: `drawing draw-${name}${className === "" ? "" : ` ${className}`}`, attrs: { "aria-hidden": "true" }, ...(style === undefined ? {} : { style }) });
+export function drawing(name: DrawingName, className = "", style: Readonly<Record<string, string | number>> = {}): HTMLElement {
+  return el("span", { class: `drawing draw-${name}${className === "" ? "" : ` ${className}`}`, attrs: { "aria-hidden": "true" }, style });
 }
 
 /** Three wisps of steam, each rising on its own delay. */

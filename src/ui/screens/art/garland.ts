@@ -22,7 +22,7 @@ function cordY(x: number): number {
 function lantern(x: number, y: number, index: number): SVGGElement {
   const group = svg("g", { class: "garland-lantern", transform: `translate(${x} ${y})` }, [
     screenSprite("garland-lantern"),
-    screenSprite("garland-lantern-glow", "lantern-glow"),
+    screenSprite("garland-lantern-glow", { class: "lantern-glow" }),
   ]);
   group.style.setProperty("--l", String(index));
   return group;

@@ -4,17 +4,16 @@
  */
 
 import { drawing } from "./drawings.ts";
+import type { DrawingName } from "./drawings.ts";
 
 export type LaneGroup = "crowd" | "passer";
 
-const facings: Readonly<Record<LaneGroup, readonly ("left" | "right")[]>> = {
-  crowd: ["right", "left", "right", "left", "right"],
-  passer: ["right", "left"],
-};
+/** How many figures each group has: five festival-goers, or two passers-by (from the left, from the right). */
+const groupSizes: Readonly<Record<LaneGroup, number>> = { crowd: 5, passer: 2 };
 
-/** The group's figures, in order: five festival-goers, or two passers-by (from the left, from the right). */
+/** The group's figures, in order, facing right and left in turn (the first faces right). */
 export function laneFigures(group: LaneGroup): HTMLElement[] {
-  return facings[group].map((facing, i) =>
-    drawing(`${group}-${i}` as `crowd-${0 | 1 | 2 | 3 | 4}`, `lane-person${facing === "left" ? " faces-left" : ""}`),
+  return Array.from({ length: groupSizes[group] }, (_, i) =>
+    drawing(`${group}-${i}` as DrawingName, `lane-person${i % 2 === 1 ? " faces-left" : ""}`),
   );
 }

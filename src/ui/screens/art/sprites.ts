@@ -3,9 +3,16 @@
 import { uiSpritePath } from "../../assets.ts";
 import { svg } from "../../core/dom.ts";
 
-export type ScreenSpriteName = "aroma-trail-0" | "aroma-trail-1" | "aroma-trail-2" | "garland-lantern" | "garland-lantern-glow";
+export type ScreenSpriteName =
+  | "aroma-trail-0"
+  | "aroma-trail-1"
+  | "aroma-trail-2"
+  | "garland-lantern"
+  | "garland-lantern-glow"
+  | "finale-cord"
+  | "finale-bulb";
 
 /** A <use> of one piece, in the units of the drawing it is put in; a class on it styles and animates the whole piece. */
-export function screenSprite(name: ScreenSpriteName, className?: string): SVGUseElement {
-  return svg("use", { href: `${uiSpritePath}#${name}`, class: className });
+export function screenSprite(name: ScreenSpriteName, attrs: Readonly<Record<string, string | number>> = {}): SVGUseElement {
+  return svg("use", { href: `${uiSpritePath}#${name}`, ...attrs });
 }

@@ -14,7 +14,6 @@ import type { LaneGroup } from "../art/people.ts";
 import { onStreet, shopSign, streetRect } from "../art/street.ts";
 import type { SceneProp } from "./beats.ts";
 
-const ink = "#2b1d14";
 const layout = titleStreetLayout;
 
 function withVar<T extends HTMLElement | SVGElement>(node: T, name: string, value: string | number): T {
@@ -65,7 +64,7 @@ function rivalSign(drop: boolean): HTMLElement {
 }
 
 function aromaTrails(): HTMLElement {
-  const trails = (["aroma-trail-0", "aroma-trail-1", "aroma-trail-2"] as const).map((name, i) => withVar(screenSprite(name, "aroma-trail"), "--i", i));
+  const trails = (["aroma-trail-0", "aroma-trail-1", "aroma-trail-2"] as const).map((name, i) => withVar(screenSprite(name, { class: "aroma-trail" }), "--i", i));
   return el("div", { class: "prop-aroma", attrs: { "aria-hidden": "true" } }, [svg("svg", { viewBox: "0 0 1440 810", focusable: "false" }, trails)]);
 }
 
@@ -87,16 +86,16 @@ function garland(appear: boolean): HTMLElement {
 }
 
 function fairyLights(): HTMLElement {
-  const bulbs: SVGElement[] = [svg("path", { d: "M0 10 Q360 44 720 10", fill: "none", stroke: ink, "stroke-width": 3 })];
+  const lights: SVGElement[] = [screenSprite("finale-cord")];
   for (let i = 0; i < 12; i += 1) {
     const x = 30 + i * 60;
     const t = x / 720;
     const y = 10 + 34 * 4 * t * (1 - t) * 0.5 + 6;
-    const colour = ["#ffd27a", "#f2a32c", "#fff4e0"][i % 3] ?? "#ffd27a";
-    bulbs.push(withVar(svg("circle", { class: "finale-bulb", cx: x, cy: y + 8, r: 8, fill: colour, stroke: ink, "stroke-width": 2 }), "--i", i));
+    const color = ["#ffd27a", "#f2a32c", "#fff4e0"][i % 3] ?? "#ffd27a";
+    lights.push(withVar(screenSprite("finale-bulb", { class: "finale-bulb", x, y: y + 8, color }), "--i", i));
   }
   return el("div", { class: "prop-fairy-lights", style: streetRect({ x: 360, y: 322, width: 720, height: 60 }), attrs: { "aria-hidden": "true" } }, [
-    svg("svg", { viewBox: "0 0 720 60", focusable: "false" }, bulbs),
+    svg("svg", { viewBox: "0 0 720 60", focusable: "false" }, lights),
   ]);
 }
 

@@ -5,6 +5,7 @@ import type { UpgradeId } from "../../../content/index.ts";
 import { harness, writeSave } from "../../../game/testing/index.ts";
 import type { Harness } from "../../../game/testing/index.ts";
 import { newSaveRecord } from "../../../save/index.ts";
+import { pictureAssets } from "../../assets.ts";
 import { onStage, testContext } from "../receipt/testView.ts";
 import { renderUpgradeScreen } from "./shopScreen.ts";
 
@@ -75,6 +76,15 @@ describe("the upgrade shop's cards", () => {
     const alt = (id: string): string | null | undefined => root.querySelector(`.vignette-${id} img`)?.getAttribute("alt");
     expect([alt("masala_blend"), alt("faster_burner"), alt("money_plant")]).toEqual(["House Masala Blend Jar", "Brass Fast-Boil Burner", "Potted Money Plant"]);
     expect(root.querySelectorAll(".vignette-faster_burner img")).toHaveLength(2);
+  });
+
+  it("gives every vignette picture the size of its shipped file, so a card keeps its shape while the picture loads", () => {
+    const root = draw(inShop(2, 100));
+    for (const img of root.querySelectorAll<HTMLImageElement>(".upgrade-vignette img")) {
+      const path = img.getAttribute("src");
+      const asset = pictureAssets.find((a) => a.path === path);
+      expect([path, img.getAttribute("width"), img.getAttribute("height")]).toEqual([asset?.path, String(asset?.width), String(asset?.height)]);
+    }
   });
 
   it.each([
