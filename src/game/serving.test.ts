@@ -277,6 +277,23 @@ describe("an order is booked once, whoever books it", () => {
     });
   });
 
+  it("a second serve of a booked order pays nothing, even with the kitchen put back in front of it", () => {
+    const h = harness({ reducedMotion: true });
+    openDay(h);
+    h.controller.acceptOrderAndGoToKitchen();
+    let atTray = h.state();
+    const serveCup = h.controller.serveCup.bind(h.controller);
+    h.controller.serveCup = () => {
+      atTray = h.state();
+      serveCup();
+    };
+    brewAndServe(h);
+    const booked = h.state();
+    h.controller.patch({ station: atTray.station, orderAccepted: true, counterPhase: atTray.counterPhase, kettle: atTray.kettle });
+    h.controller.serveCup();
+    expect(h.state()).toMatchObject({ balance: booked.balance, servedLogsToday: booked.servedLogsToday, totalCupsServed: booked.totalCupsServed });
+  });
+
   it("a late call for the order before books nothing once the next customer stands at the counter", () => {
     const { h, order, result } = secondOrderClosed(served);
     next(h);

@@ -6,7 +6,7 @@ import type { GameAudio } from "./audio.ts";
 import { isAtKitchen } from "./kitchenAccess.ts";
 import { kitchenTexts } from "./kitchenTexts.ts";
 import { roundToPaise } from "./money.ts";
-import { recordOrderResult } from "./recording.ts";
+import { awaitsBooking, recordOrderResult } from "./recording.ts";
 import type { Step } from "./step.ts";
 import { currentOrder } from "./state.ts";
 import { showKitchenToast } from "./toast.ts";
@@ -19,6 +19,8 @@ export function serveCup(step: Step): Step {
   if (!isAtKitchen(state)) return step;
   const order = currentOrder(state);
   if (order === undefined || !state.kettle.hasCupReady) return showKitchenToast(step, kitchenTexts.fillCupFirst);
+  // An order already booked is never paid again, whatever put the kitchen back in front of it.
+  if (!awaitsBooking(state, order)) return step;
   const graded = gradeOrder({
     order,
     kettle: state.kettle,
