@@ -1,4 +1,12 @@
-// The page's own first frame shows the lane (index.html, boot.css) while this script arrives.
-// The game starts as soon as it runs, before the page's load event, so outside tools that wait
-// for the page to load find the game and its diagnostic hooks ready.
-import "./start.ts";
+// The game itself: the controller and its view on #app, the frame loop, the audio gesture rule.
+import { GameView, fitStageToScreen } from "../ui/index.ts";
+import { startGame, unlockAudioOnGestures } from "./startup.ts";
+
+/** Drawing that can wait runs once the browser has painted the frame of the tap that asked for it. */
+const afterNextPaint = (slice: () => void): void => {
+  requestAnimationFrame(() => setTimeout(slice, 0));
+};
+
+const controller = startGame(document, (root: HTMLElement, game) => void new GameView(root, game, { later: afterNextPaint }));
+unlockAudioOnGestures(document, controller);
+fitStageToScreen(window);

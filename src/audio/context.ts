@@ -1,7 +1,7 @@
 import { masterLevel, type AudioCore } from "./core.ts";
-import type { AudioGraph } from "./graph.ts";
 import { syncMusic } from "./music-sync.ts";
-import { makeGain, noiseSample } from "./primitives.ts";
+import type { AudioBufferLike, AudioGraph } from "./graph.ts";
+import { createNoiseBuffer, makeGain, noiseSample } from "./primitives.ts";
 import { signalWindow, startSignalSampling } from "./signal-meter.ts";
 
 /** Swallows a refused resume, suspend or close: the engine simply tries again later. */
@@ -18,6 +18,18 @@ function createContext(core: AudioCore): AudioGraph | undefined {
     return core.platform.createContext();
   } catch {
     return undefined;
+  }
+}
+
+/** Noise samples filled ahead on graphs made ahead, for the engine that takes one over. */
+const noiseFilledAhead = new WeakMap<AudioGraph, AudioBufferLike>();
+
+/** Fills the noise sample of a graph made ahead, so the first cue after a tap does not. */
+export function fillNoiseAhead(graph: AudioGraph, random: () => number): void {
+  try {
+    noiseFilledAhead.set(graph, createNoiseBuffer(graph, random));
+  } catch {
+    // A graph that refuses the buffer: the noise is filled on first use instead.
   }
 }
 
@@ -41,6 +53,8 @@ function buildGraph(core: AudioCore): AudioGraph | undefined {
   }
   core.ctx = ctx;
   core.masterGain = master;
+  core.noiseBuffer = noiseFilledAhead.get(ctx);
+  if (core.noiseBuffer !== undefined) return ctx;
   // The noise sample takes a while to fill: not inside the tap that creates the graph.
   core.platform.whenIdle(() => {
     if (core.ctx !== ctx) return;

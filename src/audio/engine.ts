@@ -1,6 +1,6 @@
 import type { Weather } from "../content/index.ts";
 import { startAmbience, stopAmbience } from "./ambience.ts";
-import { ensureContext } from "./context.ts";
+import { ensureContext, fillNoiseAhead } from "./context.ts";
 import { createCore, type AudioCore, type SimmerProfile } from "./core.ts";
 import { layeredCues, type LayeredCueName } from "./cue-layers.ts";
 import { cueDelay, playLayeredCue } from "./cue-play.ts";
@@ -41,9 +41,12 @@ export class AudioEngine {
   readonly #core: AudioCore;
 
   constructor(muted = false, platform: Partial<AudioPlatform> = {}) {
-    const full: AudioPlatform = { ...browserPlatform(), ...platform };
+    const browser = browserPlatform();
+    const full: AudioPlatform = { ...browser, ...platform };
     const core = createCore(muted, full, whenResumed);
     this.#core = core;
+    // Only the browser's own factory makes its graph ahead; a platform with a factory of its own does not.
+    if (full.createContext === browser.createContext) browser.prepareContext((graph) => fillNoiseAhead(graph, full.random));
     try {
       core.unsubscribePage = full.page.listen((event) => this.#run((c) => onPageEvent(c, event)));
     } catch {

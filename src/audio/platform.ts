@@ -24,10 +24,62 @@ export interface AudioPlatform {
 
 type GraphConstructor = new () => AudioGraph;
 
-function browserContextFactory(): AudioGraph | undefined {
+function newBrowserGraph(): AudioGraph | undefined {
   const scope: { AudioContext?: GraphConstructor; webkitAudioContext?: GraphConstructor } = globalThis;
   const Graph = scope.AudioContext ?? scope.webkitAudioContext;
   return Graph === undefined ? undefined : new Graph();
+}
+
+/** The browser's graph factory, which can also make its graph ahead of the first call. */
+export interface PreparedGraphFactory {
+  /** Hands over the graph made ahead, else makes one. */
+  createContext(): AudioGraph | undefined;
+  /**
+   * Once the page has loaded, in a quiet moment, makes the graph and suspends it; `warm` then
+   * gets it, in a quiet moment of its own, to fill what it will need.
+   */
+  prepareContext(warm?: (graph: AudioGraph) => void): void;
+}
+
+const prepareDeadlineMs = 2000;
+
+/**
+ * Starting the browser's audio service takes tens of milliseconds, which inside the first tap
+ * would hold back that tap's frame. So the graph is made ahead, once the page has loaded and is
+ * idle, and suspended at once: nothing is connected to it and nothing sounds until the engine
+ * takes it over, builds its chain on it and resumes it inside a gesture.
+ */
+export function preparedGraphFactory(): PreparedGraphFactory {
+  let prepared: AudioGraph | undefined;
+  let handedOver = false;
+  const prepare = (warm: ((graph: AudioGraph) => void) | undefined): void => {
+    if (handedOver || prepared !== undefined) return;
+    try {
+      const graph = newBrowserGraph();
+      if (graph === undefined) return;
+      graph.suspend().catch(() => undefined);
+      prepared = graph;
+      if (warm !== undefined) whenIdleOrSoon(() => warm(graph), prepareDeadlineMs);
+    } catch {
+      prepared = undefined;
+    }
+  };
+  return {
+    createContext() {
+      handedOver = true;
+      const graph = prepared;
+      prepared = undefined;
+      return graph ?? newBrowserGraph();
+    },
+    prepareContext(warm) {
+      const doc = globalThis.document;
+      const win = globalThis.window;
+      if (doc === undefined || win === undefined) return;
+      const whenQuiet = (): void => whenIdleOrSoon(() => prepare(warm), prepareDeadlineMs);
+      if (doc.readyState === "complete") whenQuiet();
+      else win.addEventListener("load", whenQuiet, { once: true });
+    },
+  };
 }
 
 function repeatWithTimers(intervalMs: number, tick: () => void): () => void {
@@ -42,9 +94,9 @@ export function yieldWithTimeout(): Promise<void> {
 const idleDeadlineMs = 500;
 
 /** An idle callback where the browser has them, else a short timer. */
-export function whenIdleOrSoon(task: () => void): void {
+export function whenIdleOrSoon(task: () => void, deadlineMs = idleDeadlineMs): void {
   const scope: { requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number } = globalThis;
-  if (typeof scope.requestIdleCallback === "function") scope.requestIdleCallback(() => task(), { timeout: idleDeadlineMs });
+  if (typeof scope.requestIdleCallback === "function") scope.requestIdleCallback(() => task(), { timeout: deadlineMs });
   else globalThis.setTimeout(task, 0);
 }
 
@@ -68,9 +120,9 @@ const browserPage: PageLifecycle = {
   },
 };
 
-export function browserPlatform(): AudioPlatform {
+export function browserPlatform(): AudioPlatform & PreparedGraphFactory {
   return {
-    createContext: browserContextFactory,
+    ...preparedGraphFactory(),
     repeat: repeatWithTimers,
     yieldToGame: yieldWithTimeout,
     whenIdle: whenIdleOrSoon,

@@ -132,6 +132,59 @@ describe("full renders", () => {
   });
 });
 
+describe("the kitchen behind the counter", () => {
+  /** A view whose later slices wait in a queue until the test runs them. */
+  function withSlices(): { h: Harness; root: HTMLElement; runSlices: () => void } {
+    const h = harness();
+    const root = document.createElement("div");
+    document.body.replaceChildren(root);
+    const slices: (() => void)[] = [];
+    new GameView(root, h.controller, { reducedMotion: () => false, later: (slice) => slices.push(slice) });
+    openDay(h);
+    callCustomer(h, 0);
+    settleCustomer(h);
+    return { h, root, runSlices: () => slices.splice(0).forEach((slice) => slice()) };
+  }
+
+  const kitchen = (root: HTMLElement): Element | null => root.querySelector('[data-slot="kitchen"]');
+  const enabledCards = (root: HTMLElement): number =>
+    kitchen(root)?.querySelectorAll('[data-action="add-ingredient"]:not([disabled])').length ?? 0;
+
+  it("follows in a slice of its own, inert and with every control in place", () => {
+    const { root, runSlices } = withSlices();
+    expect(root.querySelector('[data-action="order-okay"]')).not.toBeNull();
+    expect(kitchen(root)?.childElementCount).toBe(0);
+    runSlices();
+    expect(kitchen(root)?.hasAttribute("inert")).toBe(true);
+    expect(enabledCards(root)).toBeGreaterThan(0);
+  });
+
+  it("is built at once when the player heads there first, and the late slice leaves it be", () => {
+    const { h, root, runSlices } = withSlices();
+    h.controller.acceptOrderAndGoToKitchen();
+    const built = kitchen(root)?.firstElementChild;
+    expect(kitchen(root)?.hasAttribute("inert")).toBe(false);
+    expect(enabledCards(root)).toBeGreaterThan(0);
+    h.controller.addIngredient("water");
+    expect(h.state().kettle.kettleMl).toBeGreaterThan(0);
+    runSlices();
+    expect(kitchen(root)?.firstElementChild).toBe(built);
+  });
+
+  it("waits for its slice after a new customer arrives at the counter, through live patches", () => {
+    const { h, root, runSlices } = withSlices();
+    runSlices();
+    const first = kitchen(root)?.firstElementChild;
+    callCustomer(h, 1);
+    h.controller.startLoop();
+    h.platform.advance(50, 50);
+    expect(kitchen(root)?.firstElementChild).toBe(first);
+    runSlices();
+    expect(kitchen(root)?.firstElementChild).not.toBe(first);
+    expect(enabledCards(root)).toBeGreaterThan(0);
+  });
+});
+
 describe("input", () => {
   /** A controller whose every method records its name: what an action handler would call. */
   function recordingController(): { controller: GameController; calls: string[] } {

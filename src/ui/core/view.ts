@@ -32,11 +32,18 @@ import { buildPlayShell, fill } from "./playShell.ts";
 import type { PlaySlots } from "./playShell.ts";
 import { preloadCustomerPortraits } from "./preload.ts";
 import { regionKeys } from "./regionKeys.ts";
+import { atOnce } from "./slices.ts";
+import type { Later } from "./slices.ts";
 import type { KitchenEffects, ScreenRegion, ViewContext, ViewLocal } from "./types.ts";
 
 export interface GameViewOptions {
   /** The reduced-motion preference; the page's media query by default. */
   readonly reducedMotion?: () => boolean;
+  /**
+   * When the drawing that can wait runs: the kitchen while the counter is shown. At once by
+   * default; the page passes a slice after the next paint.
+   */
+  readonly later?: Later;
 }
 
 type ScreenBuilder = (state: GameState, ctx: ViewContext) => ScreenRegion;
@@ -69,8 +76,11 @@ export class GameView {
 
   readonly motion: Motion;
   private readonly effects: KitchenEffects;
+  private readonly later: Later;
   private slots: PlaySlots | undefined;
   private drawnStation: Station | undefined;
+  /** The kitchen, not shown, waits for its slice (or for the player to head there). */
+  private kitchenPending = false;
   private readonly drawn: DrawnRegions = {
     screen: undefined,
     hud: undefined,
@@ -86,6 +96,7 @@ export class GameView {
   ) {
     this.motion = createMotion(options.reducedMotion ?? pageReducedMotion());
     this.effects = createKitchenEffects(root, this.motion);
+    this.later = options.later ?? atOnce;
     this.bindEvents();
     controller.subscribe((state, fullRender) => {
       if (fullRender) this.renderFull(state);
@@ -144,8 +155,6 @@ export class GameView {
       this.lastKitchenTicketKey = keys.kitchen;
       this.lastShopBackdropKey = keys.backdrop;
       this.lastDinersKey = keys.diners;
-      this.rememberPourInputs(state);
-      this.local.lastToastId = undefined;
       this.buildPlayScreen(state, order, ctx);
       this.patchLiveElements(state);
       this.animateCounterPayment(state, order);
@@ -170,8 +179,8 @@ export class GameView {
     }
     if (keys.kitchen !== this.lastKitchenTicketKey) {
       this.lastKitchenTicketKey = keys.kitchen;
-      this.rememberPourInputs(state);
-      this.local.lastToastId = undefined;
+      this.drawKitchenNowOrLater(slots, state, order, ctx);
+    } else if (this.kitchenPending && state.station === "kitchen") {
       this.drawKitchen(slots, state, order, ctx);
     }
     this.patchLiveElements(state);
@@ -317,6 +326,7 @@ export class GameView {
   private forgetRegions(): void {
     this.slots = undefined;
     this.drawnStation = undefined;
+    this.kitchenPending = false;
     this.drawn.screen = undefined;
     this.drawn.hud = undefined;
     this.drawn.backdrop = undefined;
@@ -355,7 +365,7 @@ export class GameView {
     this.drawHud(slots, state, ctx);
     this.drawBackdrop(slots, state, ctx);
     this.drawCounter(slots, state, order, ctx);
-    this.drawKitchen(slots, state, order, ctx);
+    this.drawKitchenNowOrLater(slots, state, order, ctx);
     this.drawModals(slots, state, ctx);
     this.placeStation(slots, state.station, true);
     this.root.replaceChildren(slots.screen);
@@ -391,7 +401,32 @@ export class GameView {
     fill(slots.counterFg, counter.el);
   }
 
+  /**
+   * The kitchen is built at once when it is shown; behind the counter it follows in a slice of
+   * its own, or as soon as the player heads there, whichever comes first.
+   */
+  private drawKitchenNowOrLater(slots: PlaySlots, state: GameState, order: Order | undefined, ctx: ViewContext): void {
+    if (state.station === "kitchen") {
+      this.drawKitchen(slots, state, order, ctx);
+      return;
+    }
+    if (this.kitchenPending) return;
+    this.kitchenPending = true;
+    // Until it is rebuilt, live patches leave the kitchen of the last order alone.
+    this.drawn.kitchen = undefined;
+    this.later(() => {
+      if (!this.kitchenPending || this.slots !== slots) return;
+      const order = this.controller.getCurrentOrder();
+      const state = this.controller.getState();
+      this.drawKitchen(slots, state, order, this.context(order));
+      this.patchLiveElements(state);
+    });
+  }
+
   private drawKitchen(slots: PlaySlots, state: GameState, order: Order | undefined, ctx: ViewContext): void {
+    this.kitchenPending = false;
+    this.rememberPourInputs(state);
+    this.local.lastToastId = undefined;
     const kitchen = renderKitchenStationInner(state, order, ctx);
     this.drawn.kitchen = kitchen;
     fill(slots.kitchen, kitchen.el);
