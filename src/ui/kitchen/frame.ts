@@ -25,10 +25,10 @@ export interface KitchenFrame {
   warmer(): WarmerAction | undefined;
 }
 
-let last: { state: GameState; order: Order | undefined; frame: KitchenFrame } | undefined;
+let last: KitchenFrame | undefined;
 
 export function kitchenFrame(state: GameState, ctx: ViewContext): KitchenFrame {
-  if (last !== undefined && last.state === state && last.order === ctx.order) return last.frame;
+  if (last?.state === state && last.order === ctx.order) return last;
   const kettle = state.kettle;
   const order = ctx.order;
   let warmer: { value: WarmerAction | undefined } | undefined;
@@ -48,6 +48,6 @@ export function kitchenFrame(state: GameState, ctx: ViewContext): KitchenFrame {
       return warmer.value;
     },
   };
-  last = { state, order, frame };
+  last = frame;
   return frame;
 }

@@ -10,5 +10,6 @@ export type { NextStepCue } from "./rules.ts";
 
 export function patchCueTargets(targets: readonly CueTarget[], frame: KitchenFrame): void {
   const cue = frame.cue;
-  for (const [control, cues] of targets) setFlag(control, nextStepClass, cue !== undefined && cues.includes(cue));
+  // Runs on every frame: a plain loop, so no iterator or pair is made per control.
+  for (const target of targets) setFlag(target[0], nextStepClass, cue !== undefined && target[1].includes(cue));
 }

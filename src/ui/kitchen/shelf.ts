@@ -39,6 +39,7 @@ function buildCard(id: IngredientId, locked: boolean): KitchenPart {
     [picture(sprite.path, { alt: sprite.alt ?? "", width: 256, height: 256, class: "card-picture" }), span("card-name", [cardName(id)]), badgeSlot],
   );
   let countBadge: HTMLElement | undefined;
+  let shownDoses = 0;
   return {
     el: card,
     patch(frame) {
@@ -46,6 +47,8 @@ function buildCard(id: IngredientId, locked: boolean): KitchenPart {
       const doses = frame.kettle.doses[id];
       setFlag(card, "has-dose", doses > 0);
       setFlag(card, "just-added", frame.state.lastAddedIngredient === id);
+      if (doses === shownDoses) return;
+      shownDoses = doses;
       if (doses > 0) {
         countBadge ??= badgeSlot.appendChild(span("card-count"));
         setText(countBadge, `×${doses}`);
