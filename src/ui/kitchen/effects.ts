@@ -12,7 +12,7 @@ import { animateIngredientDrop } from "./effectsDrop.ts";
 import { restartKettleAnimation } from "./effectsKettle.ts";
 import { splashDrops } from "./effectsSplash.ts";
 import { animateTicket } from "./effectsTicket.ts";
-import { dropTarget, kettleElement, liquidSurface } from "./kitchenTargets.ts";
+import { dropTarget, liquidSurface } from "./kitchenTargets.ts";
 
 export { ingredientColors, okhliSplashColor } from "./effectsColors.ts";
 
@@ -23,13 +23,9 @@ export function splashAtTarget(target: Element, ingredient: IngredientId, motion
 
 /** Splashes an ingredient's colour at the kettle's liquid, or at the kettle when it draws none. */
 export function splashIntoKettle(root: ParentNode, ingredient: IngredientId, motion: Motion): void {
-  const kettle = kettleElement(root);
+  const kettle = dropTarget(root, "kettle");
   if (kettle === undefined) return;
   splashAtTarget(kettle, ingredient, motion);
-}
-
-function okhliElement(root: ParentNode): HTMLElement | undefined {
-  return dropTarget(root, "okhli") ?? root.querySelector<HTMLElement>('[data-action="tap-mortar"]') ?? undefined;
 }
 
 export function createKitchenEffects(root: HTMLElement, motion: Motion): KitchenEffects {
@@ -37,13 +33,13 @@ export function createKitchenEffects(root: HTMLElement, motion: Motion): Kitchen
     if (element !== undefined && element !== null) splashDrops(element, color, direction, motion);
   };
   const kettleMotion = (which: "swirl" | "preheat"): void => {
-    const kettle = kettleElement(root);
+    const kettle = dropTarget(root, "kettle");
     if (kettle !== undefined) restartKettleAnimation(kettle, which, motion);
   };
   return {
     ingredientDrop: (card, id, cost) => animateIngredientDrop(card, id, cost, motion),
     mortarSplash: (spice) => {
-      splashAt(okhliElement(root), okhliSplashColor);
+      splashAt(dropTarget(root, "okhli"), okhliSplashColor);
       if (spice !== undefined) splashIntoKettle(root, spice, motion);
     },
     lemonSplash: () => splashAt(dropTarget(root, "cup"), ingredientColors.lemon, "down"),

@@ -9,7 +9,7 @@ import { ingredientColors } from "./effectsColors.ts";
 import { boxInStation, effectsLayer, placePiece, removeWhenDone } from "./effectsLayer.ts";
 import type { StationBox } from "./effectsLayer.ts";
 import { splashDrops } from "./effectsSplash.ts";
-import { firstPicture, kettleElement, liquidSurface, stationOf } from "./kitchenTargets.ts";
+import { dropTarget, firstPicture, liquidSurface, stationOf } from "./kitchenTargets.ts";
 
 export const dropFlightMs = 330;
 export const dropFlightReducedMs = 1;
@@ -35,7 +35,7 @@ const centre = (box: StationBox): { x: number; y: number } => ({ x: box.x + box.
 
 export function animateIngredientDrop(card: HTMLElement, ingredient: IngredientId, cost: number, motion: Motion = pageMotion()): void {
   const station = stationOf(card);
-  const kettle = station === undefined ? undefined : kettleElement(station);
+  const kettle = station === undefined ? undefined : dropTarget(station, "kettle");
   const surface = kettle === undefined ? undefined : liquidSurface(kettle);
   const picture = firstPicture(card);
   if (station === undefined || surface === undefined || picture === undefined) return;

@@ -6,7 +6,7 @@
 
 import { pageMotion, type Motion } from "../core/motion.ts";
 import { boxInStation, effectsLayer, placePiece, removeWhenDone } from "./effectsLayer.ts";
-import { liquidSurface, stationOf } from "./kitchenTargets.ts";
+import { kettlePicture, liquidSurface, stationOf } from "./kitchenTargets.ts";
 
 export type KettleAnimation = "swirl" | "preheat";
 
@@ -50,8 +50,8 @@ function endOf(animation: Animation | undefined): number {
 
 function swirl(kettle: HTMLElement, motion: Motion): Animation[] {
   const started: Animation[] = steamPuff(kettle, motion, 3, swirlSteamMs, 22);
-  const picture = kettle.querySelector("[data-kettle-picture]") ?? kettle.querySelector("img");
-  if (picture !== null) {
+  const picture = kettlePicture(kettle);
+  if (picture !== undefined) {
     const wobble = motion.animate(
       picture,
       [

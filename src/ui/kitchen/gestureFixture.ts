@@ -62,6 +62,7 @@ export function kitchenFixture(): KitchenFixture {
   station.className = "station station-kitchen";
   place(station, { left: 0, top: 0, width: 844, height: 390 });
   const kettle = control("tap-kettle", layout.kettle, { "data-drop-target": "kettle" });
+  kettle.querySelector("img")?.setAttribute("data-kettle-picture", "");
   const liquid = document.createElement("span");
   liquid.setAttribute("data-liquid-surface", "");
   place(liquid, { left: 330, top: 120, width: 60, height: 20 });

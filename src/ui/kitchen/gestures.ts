@@ -27,7 +27,7 @@ import {
   withinSlop,
 } from "./gestureRules.ts";
 import type { Box, DragItem, GestureState, Point } from "./gestureRules.ts";
-import { dropTarget, firstPicture, kettleElement, kettlePicture } from "./kitchenTargets.ts";
+import { dropTarget, firstPicture, kettlePicture } from "./kitchenTargets.ts";
 
 export { dragStartPx, highPourHoldMs, hitSlopPx, hitTestWithSlop, stirStepPx } from "./gestureRules.ts";
 export type { DragItemKind } from "./gestureRules.ts";
@@ -143,7 +143,7 @@ export function installKitchenGestures(root: HTMLElement, controller: GestureCon
 
   function artFor(item: DragItem, control: HTMLElement): Element | undefined {
     if (item.kind === "pour") return control;
-    if (item.kind === "kettle") return kettlePicture(root) ?? firstPicture(control);
+    if (item.kind === "kettle") return kettlePicture(control) ?? firstPicture(control);
     return firstPicture(control);
   }
 
@@ -182,7 +182,7 @@ export function installKitchenGestures(root: HTMLElement, controller: GestureCon
 
   function stir(current: KitchenDrag, point: Point): void {
     if (current.kettleBox === undefined) {
-      const kettle = kettleElement(root) ?? current.source;
+      const kettle = dropTarget(root, "kettle") ?? current.source;
       current.kettleBox = kettle.getBoundingClientRect();
     }
     if (!withinSlop(current.kettleBox, point) || Math.abs(point.x - current.stirX) < stirStepPx) return;

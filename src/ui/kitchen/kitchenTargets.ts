@@ -9,26 +9,14 @@ export function dropTarget(root: ParentNode, name: DropTargetName): HTMLElement 
   return root.querySelector<HTMLElement>(`[data-drop-target="${name}"]`) ?? undefined;
 }
 
-/** The kettle assembly: its drop target, or the kettle's tap area when the two are one. */
-export function kettleElement(root: ParentNode): HTMLElement | undefined {
-  return dropTarget(root, "kettle") ?? root.querySelector<HTMLElement>('[data-action="tap-kettle"]') ?? undefined;
-}
-
 /** The liquid surface inside a target, when it draws one. */
 export function liquidSurface(target: ParentNode): HTMLElement | undefined {
   return target.querySelector<HTMLElement>("[data-liquid-surface]") ?? undefined;
 }
 
-/** The kettle's own picture. */
-export function kettlePicture(root: ParentNode): Element | undefined {
-  const kettle = kettleElement(root);
-  const tap = root.querySelector('[data-action="tap-kettle"]');
-  return (
-    kettle?.querySelector("[data-kettle-picture]") ??
-    kettle?.querySelector("img") ??
-    tap?.querySelector("img") ??
-    undefined
-  );
+/** The kettle's own picture, inside the kettle element. */
+export function kettlePicture(kettle: ParentNode): Element | undefined {
+  return kettle.querySelector("[data-kettle-picture]") ?? undefined;
 }
 
 /** The first picture or drawing inside a control. */
