@@ -5,19 +5,14 @@
  */
 
 import { svg } from "../../core/dom.ts";
+import { cordY } from "./garlandCurve.ts";
 import { screenSprite } from "./sprites.ts";
 import "./art.css";
 
 const strands = 10;
 const flowersPerStrand = 4;
 const lanternStrands: ReadonlySet<number> = new Set([0, 2, 7, 9]);
-const oranges = ["#f2a32c", "#e0701f"] as const;
-
-function cordY(x: number): number {
-  // the cord sags in a gentle curve between hooks at x 0 and x 1000
-  const t = x / 1000;
-  return 14 + 52 * 4 * t * (1 - t);
-}
+const marigolds = ["marigold-light", "marigold-dark"] as const;
 
 function lantern(x: number, y: number, index: number): SVGGElement {
   const group = svg("g", { class: "garland-lantern", transform: `translate(${x} ${y})` }, [
@@ -29,38 +24,23 @@ function lantern(x: number, y: number, index: number): SVGGElement {
 }
 
 export function festivalGarland(className = "festival-garland"): SVGSVGElement {
-  const children: SVGElement[] = [
-    svg("path", {
-      d: `M0 ${cordY(0)} Q500 ${cordY(500) * 2 - 14} 1000 ${cordY(1000)}`,
-      fill: "none",
-      stroke: "#6b3e26",
-      "stroke-width": 4,
-    }),
-  ];
+  const children: SVGElement[] = [screenSprite("garland-cord")];
   let flower = 0;
   let lanternIndex = 0;
   for (let s = 0; s < strands; s += 1) {
     const x = 50 + s * 100;
     const top = cordY(x);
     for (let f = 0; f < flowersPerStrand; f += 1) {
-      const circle = svg("circle", {
-        class: "garland-flower",
-        cx: x,
-        cy: top + 10 + f * 19,
-        r: 11,
-        fill: oranges[(s + f) % 2],
-        stroke: "#8f3f20",
-        "stroke-width": 2,
-      });
-      circle.style.setProperty("--i", String(flower));
+      // placed by its group, so the flower pops in about its own centre
+      const marigold = screenSprite(marigolds[(s + f) % 2] ?? "marigold-light", { class: "garland-flower" });
+      marigold.style.setProperty("--i", String(flower));
       flower += 1;
-      children.push(circle);
+      children.push(svg("g", { transform: `translate(${x} ${top + 10 + f * 19})` }, [marigold]));
     }
     if (lanternStrands.has(s)) {
       children.push(lantern(x, top + 6 + flowersPerStrand * 19, lanternIndex));
       lanternIndex += 1;
     }
   }
-  const node = svg("svg", { viewBox: "0 0 1000 180", class: className, preserveAspectRatio: "none", "aria-hidden": "true", focusable: "false" }, children);
-  return node;
+  return svg("svg", { viewBox: "0 0 1000 180", class: className, preserveAspectRatio: "none", "aria-hidden": "true", focusable: "false" }, children);
 }

@@ -90,7 +90,7 @@ function fairyLights(): HTMLElement {
   for (let i = 0; i < 12; i += 1) {
     const x = 30 + i * 60;
     const t = x / 720;
-    const y = 10 + 34 * 4 * t * (1 - t) * 0.5 + 6;
+    const y = 10 + 34 * 4 * t * (1 - t) * 0.5 + 6; // just under the sprite's cord, M0 10 Q360 44 720 10
     const color = ["#ffd27a", "#f2a32c", "#fff4e0"][i % 3] ?? "#ffd27a";
     lights.push(withVar(screenSprite("finale-bulb", { class: "finale-bulb", x, y: y + 8, color }), "--i", i));
   }
