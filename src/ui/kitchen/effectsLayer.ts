@@ -9,8 +9,8 @@ import { el, type Child } from "../core/dom.ts";
 const layerClass = "kitchen-fx-layer";
 
 export function effectsLayer(station: HTMLElement): HTMLElement {
-  const found = Array.from(station.children).find((child) => child.classList.contains(layerClass));
-  if (found instanceof HTMLElement) return found;
+  const found = station.querySelector<HTMLElement>(`:scope > .${layerClass}`);
+  if (found !== null) return found;
   const layer = el("div", { class: layerClass, attrs: { "aria-hidden": "true" } });
   station.append(layer);
   return layer;
