@@ -4,11 +4,11 @@
  * elements that move from frame to frame. Input arrives as taps on `[data-action]` controls.
  */
 
-import type { IngredientId, Order, RecipeFamily } from "../../content/index.ts";
+import type { Order } from "../../content/index.ts";
 import type { GameController, GameState, Screen, Station } from "../../game/index.ts";
 import { createKitchenEffects } from "../kitchen/effects.ts";
 import { bindKitchenGestures } from "../kitchen/gestures.ts";
-import { renderKitchenStationInner, renderPourOverlayMarkup } from "../kitchen/station.ts";
+import { renderKitchenStationInner } from "../kitchen/station.ts";
 import { buildShopBackdrop } from "../play/backdrop.ts";
 import { renderCounterForegroundInner } from "../play/counter.ts";
 import { renderHudInner } from "../play/hud.ts";
@@ -164,17 +164,17 @@ export class GameView {
     this.placeStation(slots, state.station);
     if (keys.backdrop !== this.lastShopBackdropKey) {
       this.lastShopBackdropKey = keys.backdrop;
-      this.drawBackdrop(slots, state, ctx);
+      this.put("backdrop", slots.shopBackdrop, buildShopBackdrop(state, ctx));
     }
     if (keys.diners !== this.lastDinersKey) {
       this.lastDinersKey = keys.diners;
       this.drawn.backdrop?.rebuildDiners(state, ctx);
     }
-    this.drawHud(slots, state, ctx);
+    this.put("hud", slots.hud, renderHudInner(state, ctx));
     if (keys.counter !== this.lastCounterKey) {
       const drawnBefore = this.drawn.counter?.drawnOrderId;
       this.lastCounterKey = keys.counter;
-      this.drawCounter(slots, state, order, ctx);
+      this.put("counter", slots.counterFg, renderCounterForegroundInner(state, order, ctx));
       if (drawnBefore !== order?.id || state.counterPhase === "reacting") this.animateCounterPayment(state, order);
     }
     if (keys.kitchen !== this.lastKitchenTicketKey) {
@@ -197,57 +197,6 @@ export class GameView {
     const { counter, hud } = this.drawn;
     if (slots === undefined || counter === undefined || hud === undefined) return;
     flyCounterPayment(state, order, { station: slots.counter, counter, hud }, this.context(order));
-  }
-
-  animateTicket(ticket: HTMLElement | undefined): void {
-    this.effects.ticket(ticket, this.local.ticketOpen);
-  }
-
-  animateIngredientDrop(card: HTMLElement, ingredient: IngredientId, cost: number): void {
-    this.effects.ingredientDrop(card, ingredient, cost);
-  }
-
-  // The screen and region builders, as the view uses them, for callers that want one piece.
-
-  renderPourOverlayMarkup(
-    cupColour: string,
-    strainerPlaced: boolean,
-    family: RecipeFamily | undefined,
-    highPour: boolean,
-    royalKettle: boolean,
-  ): SVGSVGElement {
-    return renderPourOverlayMarkup(cupColour, strainerPlaced, family, highPour, royalKettle);
-  }
-
-  renderTitleScreen(state: GameState): HTMLElement {
-    return renderTitleScreen(state, this.context(undefined)).el;
-  }
-
-  renderPlayScreen(state: GameState): HTMLElement {
-    const order = this.controller.getCurrentOrder();
-    const ctx = this.context(order);
-    const slots = buildPlayShell();
-    fill(slots.hud, renderHudInner(state, ctx).el);
-    fill(slots.shopBackdrop, buildShopBackdrop(state, ctx).el);
-    fill(slots.counterFg, renderCounterForegroundInner(state, order, ctx).el);
-    fill(slots.kitchen, renderKitchenStationInner(state, order, ctx).el);
-    return slots.screen;
-  }
-
-  renderHudInner(state: GameState): HTMLElement {
-    return renderHudInner(state, this.context(this.controller.getCurrentOrder())).el;
-  }
-
-  renderCounterForegroundInner(state: GameState, order: Order | undefined): HTMLElement {
-    return renderCounterForegroundInner(state, order, this.context(order)).el;
-  }
-
-  renderKitchenStationInner(state: GameState, order: Order | undefined): HTMLElement {
-    return renderKitchenStationInner(state, order, this.context(order)).el;
-  }
-
-  renderPauseModal(state: GameState): HTMLElement {
-    return renderPauseModal(state, this.context(this.controller.getCurrentOrder())).el;
   }
 
   /** Audio unlock on the first press, the kitchen gestures, and the action dispatcher. */
@@ -362,9 +311,9 @@ export class GameView {
     this.forgetRegions();
     const slots = buildPlayShell();
     this.slots = slots;
-    this.drawHud(slots, state, ctx);
-    this.drawBackdrop(slots, state, ctx);
-    this.drawCounter(slots, state, order, ctx);
+    this.put("hud", slots.hud, renderHudInner(state, ctx));
+    this.put("backdrop", slots.shopBackdrop, buildShopBackdrop(state, ctx));
+    this.put("counter", slots.counterFg, renderCounterForegroundInner(state, order, ctx));
     this.drawKitchenNowOrLater(slots, state, order, ctx);
     this.drawModals(slots, state, ctx);
     this.placeStation(slots, state.station, true);
@@ -383,22 +332,10 @@ export class GameView {
     slots.track.dataset["station"] = station;
   }
 
-  private drawHud(slots: PlaySlots, state: GameState, ctx: ViewContext): void {
-    const hud = renderHudInner(state, ctx);
-    this.drawn.hud = hud;
-    fill(slots.hud, hud.el);
-  }
-
-  private drawBackdrop(slots: PlaySlots, state: GameState, ctx: ViewContext): void {
-    const backdrop = buildShopBackdrop(state, ctx);
-    this.drawn.backdrop = backdrop;
-    fill(slots.shopBackdrop, backdrop.el);
-  }
-
-  private drawCounter(slots: PlaySlots, state: GameState, order: Order | undefined, ctx: ViewContext): void {
-    const counter = renderCounterForegroundInner(state, order, ctx);
-    this.drawn.counter = counter;
-    fill(slots.counterFg, counter.el);
+  /** Puts a freshly built region into its slot, where the live patch finds it. */
+  private put<K extends "hud" | "backdrop" | "counter" | "kitchen">(name: K, holder: HTMLElement, region: NonNullable<DrawnRegions[K]>): void {
+    this.drawn[name] = region;
+    fill(holder, region.el);
   }
 
   /**
@@ -427,9 +364,7 @@ export class GameView {
     this.kitchenPending = false;
     this.rememberPourInputs(state);
     this.local.lastToastId = undefined;
-    const kitchen = renderKitchenStationInner(state, order, ctx);
-    this.drawn.kitchen = kitchen;
-    fill(slots.kitchen, kitchen.el);
+    this.put("kitchen", slots.kitchen, renderKitchenStationInner(state, order, ctx));
   }
 
   private drawModals(slots: PlaySlots, state: GameState, ctx: ViewContext): void {
