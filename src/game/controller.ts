@@ -40,7 +40,7 @@ import { chargeSupplies } from "./money.ts";
 import { advanceNews, openShopFromNews, startNewsBroadcast } from "./news.ts";
 import { nextCustomerOrEndDay, stayOpen } from "./nextCustomer.ts";
 import { resumeSoundsFromPageCache } from "./pageLife.ts";
-import type { GamePlatform } from "./platform.ts";
+import type { Cancel, GamePlatform } from "./platform.ts";
 import { recordOrderResult } from "./recording.ts";
 import { continueGame } from "./resume.ts";
 import { serveCup } from "./serving.ts";
@@ -86,6 +86,69 @@ export class GameController {
 
   get state(): GameState {
     return this.engine.state;
+  }
+
+  // --- the controller's own bookkeeping, read-only from outside
+
+  get listeners(): ReadonlySet<GameListener> {
+    return this.engine.listeners;
+  }
+  get lastFrameTs(): number {
+    return this.loop.lastFrameTs;
+  }
+  get frameRequest(): Cancel | undefined {
+    return this.loop.frameRequest;
+  }
+  get pendingCustomerGapMinutes(): number {
+    return this.engine.members.pendingCustomerGapMinutes;
+  }
+  get dayGratitudeCredit(): number {
+    return this.engine.members.dayGratitudeCredit;
+  }
+  get feedbackCounter(): number {
+    return this.engine.members.feedbackCounter;
+  }
+  get blinkAccumulatorMs(): number {
+    return this.engine.members.blinkAccumulatorMs;
+  }
+  get mioBlinkRemainingMs(): number {
+    return this.engine.members.mioBlinkRemainingMs;
+  }
+  get customerBlinkAccumulatorMs(): number {
+    return this.engine.members.customerBlinkAccumulatorMs;
+  }
+  get customerBlinkRemainingMs(): number {
+    return this.engine.members.customerBlinkRemainingMs;
+  }
+  get lastTickRenderMs(): number {
+    return this.engine.members.lastTickRenderMs;
+  }
+  get cutsceneBeatMs(): number {
+    return this.engine.members.cutsceneBeatMs;
+  }
+  get newsElapsedMs(): number {
+    return this.engine.members.newsElapsedMs;
+  }
+  get newsSpeechCount(): number {
+    return this.engine.members.newsSpeechCount;
+  }
+  get toastTimeout(): Cancel | undefined {
+    return this.engine.pendingTimer("toast");
+  }
+  get addedFlashTimeout(): Cancel | undefined {
+    return this.engine.pendingTimer("addedFlash");
+  }
+  get enterTimeout(): Cancel | undefined {
+    return this.engine.pendingTimer("enter");
+  }
+  get customerTalkStopTimeout(): Cancel | undefined {
+    return this.engine.pendingTimer("customerTalkStop");
+  }
+  get departureTimeout(): Cancel | undefined {
+    return this.engine.pendingTimer("departure");
+  }
+  get paymentTimeout(): Cancel | undefined {
+    return this.engine.pendingTimer("payment");
   }
 
   // --- state, subscription and emit

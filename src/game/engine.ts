@@ -21,7 +21,7 @@ export type GameListener = (state: GameState, fullRender: boolean) => void;
 export class GameEngine {
   private current: GameState;
   private memo: ControllerMembers = initialMembers;
-  private readonly listeners = new Set<GameListener>();
+  readonly listeners = new Set<GameListener>();
   private readonly timers = new Map<TimerName, Cancel>();
   private storageKeepAsked = false;
 
@@ -40,6 +40,11 @@ export class GameEngine {
 
   get members(): ControllerMembers {
     return this.memo;
+  }
+
+  /** The cancel handle of a one-shot timer while it is armed. */
+  pendingTimer(name: TimerName): Cancel | undefined {
+    return this.timers.get(name);
   }
 
   subscribe(listener: GameListener): () => void {

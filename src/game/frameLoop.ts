@@ -7,18 +7,28 @@ export const maxFrameMs = 100;
 export class FrameLoop {
   private request: Cancel | undefined;
   private running = false;
-  private lastFrameTs = 0;
+  private lastTs = 0;
 
   constructor(
     private readonly platform: GamePlatform,
     private readonly onFrame: (elapsedMs: number, now: number) => void,
   ) {}
 
+  /** Timestamp of the previous frame. */
+  get lastFrameTs(): number {
+    return this.lastTs;
+  }
+
+  /** The pending frame's cancel handle; none while the loop is stopped. */
+  get frameRequest(): Cancel | undefined {
+    return this.request;
+  }
+
   /** Does nothing when already running or where the platform offers no frames. */
   start(): void {
     if (this.running || this.platform.requestFrame === undefined) return;
     this.running = true;
-    this.lastFrameTs = this.platform.now();
+    this.lastTs = this.platform.now();
     this.requestNext();
   }
 
@@ -34,8 +44,8 @@ export class FrameLoop {
 
   private tick(now: number): void {
     this.request = undefined;
-    const elapsed = Math.min(maxFrameMs, Math.max(0, now - this.lastFrameTs));
-    this.lastFrameTs = now;
+    const elapsed = Math.min(maxFrameMs, Math.max(0, now - this.lastTs));
+    this.lastTs = now;
     this.onFrame(elapsed, now);
     // The frame's work may have stopped the loop, or stopped and restarted it (which asked already).
     if (this.running && this.request === undefined) this.requestNext();
