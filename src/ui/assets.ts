@@ -130,7 +130,9 @@ function sized(path: string, width: number, height: number): PictureAsset {
 
 const portrait = (path: string): PictureAsset => sized(path, portraitSize.width, portraitSize.height);
 
-export const pictureAssets: readonly PictureAsset[] = [
+// The asset tables serve the art build, the offline precache check and the tests; the game itself
+// never reads them, so they are marked pure for the bundler to leave them out of the shipped script.
+export const pictureAssets: readonly PictureAsset[] = /* @__PURE__ */ (() => [
   ...customerIds.flatMap((id) => portraitVariants.map((v) => portrait(customerPicturePath(id, v)))),
   ...Object.values(mioPictures).map(portrait),
   ...Object.values(anchorPictures).map(portrait),
@@ -163,9 +165,9 @@ export const pictureAssets: readonly PictureAsset[] = [
   sized(brandingPictures.newsLogo, 480, 200),
   sized(brandingPictures.appIcon, 512, 512),
   sized(brandingPictures.appIconSmall, 192, 192),
-];
+])();
 
-export const fontAssets: readonly string[] = Object.values(fontFiles);
+export const fontAssets: readonly string[] = /* @__PURE__ */ Object.values(fontFiles);
 
 /** The view's vector pieces (icons, counter props, window decorations): named groups of one sprite file. */
 export const uiSpritePath = "./assets/ui/sprites.svg";
