@@ -108,8 +108,12 @@ interface Layer {
 /** The floating leaves of an unstrained cup, shown or hidden by `patch`. */
 const fleckGroup = (name: "flecks-glass" | "flecks-clay"): SVGUseElement => spriteUse(name, { class: "cup-flecks" });
 
-function layerSvg(children: SVGElement[]): SVGSVGElement {
-  return svg("svg", { class: "cup-liquid", viewBox: "0 0 100 100", "aria-hidden": "true", focusable: "false" }, children);
+/** The liquid layer: its `body` is clipped to the cup's inside. */
+function clippedLayer(clipId: string, inside: SVGElement, children: SVGElement[]): { root: SVGSVGElement; body: SVGGElement } {
+  const body = svg("g", { "clip-path": `url(#${clipId})` }, children);
+  const clip = svg("defs", {}, [svg("clipPath", { id: clipId }, [inside])]);
+  const root = svg("svg", { class: "cup-liquid", viewBox: "0 0 100 100", "aria-hidden": "true", focusable: "false" }, [clip, body]);
+  return { root, body };
 }
 
 function glassLayer(clipId: string): Layer {
@@ -124,9 +128,7 @@ function glassLayer(clipId: string): Layer {
   // the glass widens towards its rim
   const flare = 7;
   const outline = `${x - flare},${y} ${x + w + flare},${y} ${x + w},${bottom} ${x},${bottom}`;
-  const clip = svg("clipPath", { id: clipId }, [svg("polygon", { points: outline })]);
-  const body = svg("g", { "clip-path": `url(#${clipId})` }, [liquid, shine, flecks]);
-  const root = layerSvg([svg("defs", {}, [clip]), body]);
+  const { root } = clippedLayer(clipId, svg("polygon", { points: outline }), [liquid, shine, flecks]);
   return {
     svg: root,
     patch(slot) {
@@ -147,9 +149,8 @@ function clayLayer(clipId: string): Layer {
   const froth = svg("ellipse", { class: "cup-froth", cx: rimX, cy: rimY, rx: rimRx * 0.62, ry: rimRy * 0.5, fill: "#f6e6c8" });
   const flecks = fleckGroup("flecks-clay");
   const moving = svg("g", {}, [surface, froth, flecks]);
-  const clip = svg("clipPath", { id: clipId }, [svg("ellipse", { cx: rimX, cy: rimY, rx: rimRx * 0.96, ry: rimRy * 0.92 })]);
-  const body = svg("g", { "clip-path": `url(#${clipId})` }, [moving]);
-  const root = layerSvg([svg("defs", {}, [clip]), body]);
+  const inside = svg("ellipse", { cx: rimX, cy: rimY, rx: rimRx * 0.96, ry: rimRy * 0.92 });
+  const { root, body } = clippedLayer(clipId, inside, [moving]);
   return {
     svg: root,
     patch(slot, glowingFroth = false) {
