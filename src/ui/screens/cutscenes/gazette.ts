@@ -37,13 +37,13 @@ export function gazetteFrontPage(flags: StoryFlags): HTMLElement {
   return el("article", { class: "gazette-page", attrs: { "aria-label": "The Lane Gazette" } }, [
     el("p", { class: "gazette-masthead" }, ["The Lane Gazette"]),
     el("p", { class: "gazette-edition" }, [el("span", {}, ["Local edition"]), " ", el("span", {}, ["Day 5"])]),
+    // Read in page order: headline, stars, the photo, then the summary; the photo stands in a
+    // column of its own beside the story.
     el("div", { class: "gazette-body" }, [
-      el("div", { class: "gazette-story" }, [
-        el("h2", { class: "gazette-headline" }, [verdict?.headline ?? gazetteWithoutVerdict.headline]),
-        verdict !== undefined && starRow(verdict.stars),
-        el("p", { class: "gazette-summary" }, [verdict?.summary ?? gazetteWithoutVerdict.summary]),
-      ]),
+      el("h2", { class: "gazette-headline" }, [verdict?.headline ?? gazetteWithoutVerdict.headline]),
+      verdict !== undefined && starRow(verdict.stars),
       storefront(),
+      el("p", { class: "gazette-summary" }, [verdict?.summary ?? gazetteWithoutVerdict.summary]),
     ]),
   ]);
 }
