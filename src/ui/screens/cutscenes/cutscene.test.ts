@@ -162,6 +162,9 @@ describe("the Gazette's front page", () => {
     expect(textOf(root, ".gazette-summary")).toBe(summary);
     expect(root.querySelector(".gazette-photo img")?.getAttribute("alt")).toBe("Mio's storefront");
     expect(textOf(root, ".gazette-photo-sign")).toBe("VOD'I VORA");
+    const pageOrder = [".gazette-masthead", ".gazette-edition", ".gazette-headline", ".gazette-stars", ".gazette-photo", ".gazette-summary"];
+    const parts = [...(page?.querySelectorAll(pageOrder.join(",")) ?? [])].map((part) => pageOrder.find((selector) => part.matches(selector)));
+    expect(parts).toEqual(pageOrder.filter((selector) => stars !== undefined || selector !== ".gazette-stars"));
   });
 
   it("draws the stars one character each", () => {
