@@ -27,8 +27,9 @@ export function restartKettleAnimation(kettle: HTMLElement, which: KettleAnimati
   if (motion.reduced()) return;
   for (const animation of running.get(kettle) ?? []) animation.cancel();
   running.delete(kettle);
+  // The classes only mark the motion that runs (no style hangs on them), so swapping them needs no
+  // forced layout in between.
   kettle.classList.remove(kettleMotionClass.swirl, kettleMotionClass.preheat);
-  void kettle.offsetWidth; // let the cleared state apply, so the new one starts afresh
   kettle.classList.add(kettleMotionClass[which]);
 
   const started = which === "swirl" ? swirl(kettle, motion) : preheat(kettle, motion);
@@ -49,6 +50,10 @@ function endOf(animation: Animation | undefined): number {
 }
 
 function swirl(kettle: HTMLElement, motion: Motion): Animation[] {
+  const surface = liquidSurface(kettle);
+  const station = stationOf(kettle);
+  // Measured before any piece goes in, so the steam and the ripple share one layout.
+  const rippleBox = surface !== undefined && station !== undefined ? boxInStation(surface, station) : undefined;
   const started: Animation[] = steamPuff(kettle, motion, 3, swirlSteamMs, 22);
   const picture = kettlePicture(kettle);
   if (picture !== undefined) {
@@ -64,11 +69,8 @@ function swirl(kettle: HTMLElement, motion: Motion): Animation[] {
     );
     if (wobble !== undefined) started.push(wobble);
   }
-  const surface = liquidSurface(kettle);
-  const station = stationOf(kettle);
-  if (surface !== undefined && station !== undefined) {
-    const box = boxInStation(surface, station);
-    const ring = placePiece(effectsLayer(station), "kitchen-ripple", box);
+  if (rippleBox !== undefined && station !== undefined) {
+    const ring = placePiece(effectsLayer(station), "kitchen-ripple", rippleBox);
     const ripple = motion.animate(
       ring,
       [
