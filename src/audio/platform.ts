@@ -55,14 +55,18 @@ export function preparedGraphFactory(): PreparedGraphFactory {
   const prepare = (warm: ((graph: AudioGraph) => void) | undefined): void => {
     if (handedOver || prepared !== undefined) return;
     try {
-      const graph = newBrowserGraph();
-      if (graph === undefined) return;
-      graph.suspend().catch(() => undefined);
-      prepared = graph;
-      if (warm !== undefined) whenIdleOrSoon(() => warm(graph), prepareDeadlineMs);
+      prepared = newBrowserGraph();
     } catch {
       prepared = undefined;
     }
+    const graph = prepared;
+    if (graph === undefined) return;
+    try {
+      graph.suspend().catch(() => undefined);
+    } catch {
+      // A graph that cannot be suspended stays as it is: nothing is connected to it yet.
+    }
+    if (warm !== undefined) whenIdleOrSoon(() => warm(graph), prepareDeadlineMs);
   };
   return {
     createContext() {
