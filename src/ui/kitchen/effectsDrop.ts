@@ -40,8 +40,10 @@ export function animateIngredientDrop(card: HTMLElement, ingredient: IngredientI
   const picture = firstPicture(card);
   if (station === undefined || surface === undefined || picture === undefined) return;
 
+  // Every box is measured before a piece goes in, so the whole effect costs one layout.
   const from = centre(boxInStation(picture, station));
   const to = centre(boxInStation(surface, station));
+  const cardBox = cost > 0 ? boxInStation(card, station) : undefined;
   const layer = effectsLayer(station);
   const color = ingredientColors[ingredient];
   const drop = placePiece(
@@ -59,11 +61,10 @@ export function animateIngredientDrop(card: HTMLElement, ingredient: IngredientI
     if (surface.isConnected) splashDrops(surface, color, "up", motion);
   });
 
-  if (cost > 0) popCost(card, cost, station, layer, motion);
+  if (cardBox !== undefined) popCost(cardBox, cost, layer, motion);
 }
 
-function popCost(card: HTMLElement, cost: number, station: HTMLElement, layer: HTMLElement, motion: Motion): void {
-  const box = boxInStation(card, station);
+function popCost(box: StationBox, cost: number, layer: HTMLElement, motion: Motion): void {
   const pop = placePiece(layer, "kitchen-cost-pop", { x: box.x + box.width / 2, y: box.y }, {}, [costPopText(cost)]);
   const reduced = motion.reduced();
   // Under reduced motion the pop only fades, and sooner.
