@@ -14,7 +14,7 @@ import type { KitchenFrame } from "./frame.ts";
 import * as kitchenLabels from "./labels.ts";
 import type { CueTarget, KitchenPart } from "./parts.ts";
 import { div, drawnPicture, drawnSpan, hiddenAtFirst, pourArrow, showText, span, spans, styleWriter } from "./parts.ts";
-import { canPourNow } from "./rules.ts";
+import { pourButtonEnabled } from "./rules.ts";
 import "./stove.css";
 
 const mouth = kitchenArtAnchors.kettleMouth;
@@ -148,7 +148,8 @@ export function buildStove(state: GameState): Stove {
       const name = k.flame === "off" ? kitchenLabels.pourFromKettle : kitchenLabels.swirlKettle;
       setAttr(kettle.button, "aria-label", name);
       setAttr(kettle.button, "title", name);
-      setDisabled(kettle.button, !(canPourNow(k) || (frame.pouring && k.highPour)));
+      // The kettle pours (or ends a high pour) whenever the Pour button would.
+      setDisabled(kettle.button, !pourButtonEnabled(k));
       warmer?.patch(frame);
     },
     patchToast(next, ctx) {
