@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { easeOut } from "../core/motion.ts";
 import { costPopText, dropFlightKeyframes } from "./effectsDrop.ts";
 import { splashKeyframes } from "./effectsSplash.ts";
@@ -148,6 +148,38 @@ describe("kettle motions", () => {
     effects().preheatPuff();
     expect(kitchen.el("kettle").className).toBe("");
     expect(motion.animations).toEqual([]);
+  });
+});
+
+describe("measuring before drawing", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  // Reading a box after a piece went in makes the browser lay the page out again, mid-effect.
+  it.each([
+    { name: "a swirl", run: () => effects().kettleSwirl() },
+    { name: "a dose with its cost", run: () => effects().ingredientDrop(kitchen.el("milk"), "milk", 3) },
+  ])("$name reads every box before its first piece goes in", ({ run }) => {
+    const steps: string[] = [];
+    for (const node of [kitchen.station, ...kitchen.station.querySelectorAll("*")]) {
+      const measure = node.getBoundingClientRect.bind(node);
+      Object.defineProperty(node, "getBoundingClientRect", {
+        configurable: true,
+        value: () => {
+          steps.push("measure");
+          return measure();
+        },
+      });
+    }
+    const append = Element.prototype.append;
+    vi.spyOn(Element.prototype, "append").mockImplementation(function (this: Element, ...nodes) {
+      steps.push("insert");
+      append.apply(this, nodes);
+    });
+    run();
+    expect(steps).toContain("insert");
+    expect(steps.lastIndexOf("measure")).toBeLessThan(steps.indexOf("insert"));
   });
 });
 
