@@ -14,10 +14,19 @@ export type { RegionKeys } from "./core/regionKeys.ts";
 export { createMotion, pageReducedMotion } from "./core/motion.ts";
 export type { Motion } from "./core/motion.ts";
 
+// The screen and region builders for callers outside a running view: each returns the element it drew.
+export {
+  renderTitleScreen,
+  renderPlayScreen,
+  renderHudInner,
+  renderCounterForegroundInner,
+  renderKitchenStationInner,
+  renderPauseModal,
+  animateTicket,
+} from "./builders.ts";
+
 // Play screen: HUD, counter, shop scene, payment, and the cup and side-item drawings both stations share.
-export { renderHudInner } from "./play/hud.ts";
 export { clockIcon, patienceFace, billIcon, muteIcon } from "./play/icons.ts";
-export { renderCounterForegroundInner } from "./play/counter.ts";
 export { customerArt } from "./play/customerArt.ts";
 export { issueLabels, outcomeBadges, kettleStatusText } from "./play/reactionTexts.ts";
 export { shopBackdrop } from "./play/scene.ts";
@@ -30,7 +39,6 @@ export { bunMaskaArt, biscuitArt } from "./art/sides.ts";
 
 // Kitchen station, its gestures and its motion.
 export {
-  renderKitchenStationInner,
   renderPourOverlayMarkup,
   activeCupTarget,
   canPourNow,
@@ -56,11 +64,9 @@ export { ingredientColors } from "./kitchen/effectsColors.ts";
 export { splashDrops } from "./kitchen/effectsSplash.ts";
 export { animateIngredientDrop } from "./kitchen/effectsDrop.ts";
 export { restartKettleAnimation } from "./kitchen/effectsKettle.ts";
-export { animateTicket } from "./kitchen/effectsTicket.ts";
 
 // Screens.
-export { renderTitleScreen, titleStreetScene, continuePreviewLine } from "./screens/title.ts";
-export { renderPauseModal } from "./screens/pause.ts";
+export { titleStreetScene, continuePreviewLine } from "./screens/title.ts";
 export {
   renderNewsScreen,
   newsForDay,

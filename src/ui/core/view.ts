@@ -4,11 +4,11 @@
  * elements that move from frame to frame. Input arrives as taps on `[data-action]` controls.
  */
 
-import type { Order } from "../../content/index.ts";
+import type { IngredientId, Order, RecipeFamily } from "../../content/index.ts";
 import type { GameController, GameState, Screen, Station } from "../../game/index.ts";
 import { createKitchenEffects } from "../kitchen/effects.ts";
 import { bindKitchenGestures } from "../kitchen/gestures.ts";
-import { renderKitchenStationInner } from "../kitchen/station.ts";
+import { renderKitchenStationInner, renderPourOverlayMarkup } from "../kitchen/station.ts";
 import { buildShopBackdrop } from "../play/backdrop.ts";
 import { renderCounterForegroundInner } from "../play/counter.ts";
 import { renderHudInner } from "../play/hud.ts";
@@ -20,6 +20,7 @@ import { renderPauseModal } from "../screens/pause.ts";
 import { renderReceiptScreen } from "../screens/receipt.ts";
 import { renderUpgradeScreen } from "../screens/shop.ts";
 import { renderTitleScreen } from "../screens/title.ts";
+import * as builders from "../builders.ts";
 import { isActionName } from "./actionNames.ts";
 import type { ActionName } from "./actionNames.ts";
 import { actionTable, paramsOf } from "./actions.ts";
@@ -197,6 +198,45 @@ export class GameView {
     const { counter, hud } = this.drawn;
     if (slots === undefined || counter === undefined || hud === undefined) return;
     flyCounterPayment(state, order, { station: slots.counter, counter, hud }, this.context(order));
+  }
+
+  animateTicket(ticket: HTMLElement | undefined): void {
+    this.effects.ticket(ticket, this.local.ticketOpen);
+  }
+
+  animateIngredientDrop(card: HTMLElement, ingredient: IngredientId, cost: number): void {
+    this.effects.ingredientDrop(card, ingredient, cost);
+  }
+
+  // The screen and region builders, drawn with this view's context, for callers that want one piece.
+
+  renderPourOverlayMarkup(cupColour: string, strainerPlaced: boolean, family: RecipeFamily | undefined, highPour: boolean, royalKettle: boolean): SVGSVGElement {
+    return renderPourOverlayMarkup(cupColour, strainerPlaced, family, highPour, royalKettle);
+  }
+
+  renderTitleScreen(state: GameState): HTMLElement {
+    return builders.renderTitleScreen(state, this.context(undefined));
+  }
+
+  renderPlayScreen(state: GameState): HTMLElement {
+    const order = this.controller.getCurrentOrder();
+    return builders.renderPlayScreen(state, order, this.context(order));
+  }
+
+  renderHudInner(state: GameState): HTMLElement {
+    return builders.renderHudInner(state, this.context(this.controller.getCurrentOrder()));
+  }
+
+  renderCounterForegroundInner(state: GameState, order: Order | undefined): HTMLElement {
+    return builders.renderCounterForegroundInner(state, order, this.context(order));
+  }
+
+  renderKitchenStationInner(state: GameState, order: Order | undefined): HTMLElement {
+    return builders.renderKitchenStationInner(state, order, this.context(order));
+  }
+
+  renderPauseModal(state: GameState): HTMLElement {
+    return builders.renderPauseModal(state, this.context(this.controller.getCurrentOrder()));
   }
 
   /** Audio unlock on the first press, the kitchen gestures, and the action dispatcher. */
