@@ -305,9 +305,11 @@ export class GameView {
       },
       local: this.local,
       motion: this.motion,
-      // Measured only when a builder asks (the kitchen, once per build): never on a live patch.
+      // The height the stage fills on the screen, zoom and scale included, measured only when a
+      // builder asks (the kitchen, once per build): never on a live patch.
       get screenHeight() {
-        return root.clientHeight > 0 ? root.clientHeight : (globalThis.innerHeight ?? 390);
+        const height = root.getBoundingClientRect().height;
+        return height > 0 ? height : (globalThis.innerHeight ?? 390);
       },
     };
   }

@@ -49,4 +49,18 @@ describe.skipIf(chromiumPath === undefined)("a full kitchen at every phone size"
     },
     120_000,
   );
+
+  it.each([
+    { width: 844, height: 390, picture: "kitchen-workbench-compact-v1.webp", sink: "Dump" },
+    { width: 1280, height: 720, picture: "kitchen-workbench-v1.webp", sink: "" },
+  ])("$width×$height: the kitchen picture and the sink's label follow the height the stage fills", async ({ width, height, picture, sink }) => {
+    session = await openGameSession({ reducedMotion: "reduce", viewport: { width, height }, initScripts: [seededSaveScript(festivalMorning)] });
+    const { page } = session;
+    await press(page, "continue-game");
+    await press(page, "open-shop");
+    const backdrop = page.locator(".kitchen-backdrop");
+    await backdrop.waitFor({ state: "attached" });
+    expect(await backdrop.getAttribute("src")).toBe(`./assets/scenes/${picture}`);
+    expect((await page.locator('[data-action="dump-kettle"]').textContent())?.trim()).toBe(sink);
+  });
 });
