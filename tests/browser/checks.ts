@@ -40,6 +40,20 @@ export async function undersizedControls(page: Page): Promise<string[]> {
   });
 }
 
+/** Shown controls inside `scope` whose centre, where a tap lands, belongs to something else. */
+export async function coveredControls(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate((within) => {
+    const covered: string[] = [];
+    for (const control of document.querySelectorAll<HTMLElement>(`${within} [data-action]`)) {
+      if (control.closest("[inert], [hidden]") !== null || control.offsetParent === null) continue;
+      const box = control.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (top === null || !control.contains(top)) covered.push(`${control.dataset["action"] ?? "?"} under ${top?.className.toString() ?? "nothing"}`);
+    }
+    return covered;
+  }, scope);
+}
+
 /** Axe's serious and critical findings on the page as it is now. */
 export async function seriousAxeViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { CupRequirement } from "../../src/content/index.ts";
-import { gameState, keepScreenshot, seriousAxeViolations, tap, undersizedControls, waitForState } from "./checks.ts";
+import { coveredControls, gameState, keepScreenshot, resizeStage, screenSizes, seriousAxeViolations, tap, undersizedControls, waitForState } from "./checks.ts";
 import { findChromium } from "./harness.ts";
 import { acceptOrder, addDose, brew, continueSave, cupDoses, kettleOf, reloadWith, saveAtDay, serve, strainAndPour } from "./kitchenPlay.ts";
 import { openBuiltGame, type BuiltGameSession } from "./preview.ts";
@@ -44,6 +44,18 @@ describe.skipIf(chromiumPath === undefined)("the kitchen played by taps in the p
     expect((await serve(page))["outcome"]).toBe("perfect");
     expect(pageErrors(session)).toEqual([]);
   }, 90_000);
+
+  it("lets a tap at any kitchen control's centre reach that control, on the one-burner stove at every size", async () => {
+    const { page } = session;
+    await continueSave(page, session.url, saveAtDay(2));
+    await acceptOrder(page);
+    await addDose(page, "water");
+    for (const size of [...screenSizes, { width: 915, height: 412 }]) {
+      await resizeStage(page, size);
+      expect(await coveredControls(page, ".station-kitchen"), `kitchen at ${size.width}×${size.height}`).toEqual([]);
+    }
+    await resizeStage(page, { width: 844, height: 390 });
+  }, 60_000);
 
   it("keeps every kitchen control on screen and at least 44 px mid-brew, at phone sizes", async () => {
     const { page } = session;
