@@ -199,6 +199,27 @@ describe("the serving tray", () => {
     expect(k.control("serve-cup").disabled).toBe(false);
   });
 
+  it("reads the high-pour meter as its ml and the aim, then as the call to release once in the gold band", () => {
+    const k = atKitchen();
+    for (const id of ["water", "milk", "tea", "sugar"] as const) k.h.controller.addIngredient(id);
+    k.h.controller.setFlame("high");
+    advanceUntil(k.h, (state) => state.kettle.doneness === "brewed");
+    k.h.controller.setFlame("off");
+    k.h.controller.placeStrainer();
+    expect(k.h.controller.startPour("high")).toBe(true);
+    const meter = (): Element | null => k.maybe(".high-pour-meter");
+    const readings = new Set<string>();
+    advanceUntil(k.h, (state) => {
+      if (shown(meter())) readings.add(text(meter()));
+      return state.kettle.cupMl >= 150;
+    }, 60_000, 16);
+    expect(shown(meter())).toBe(true);
+    expect(text(meter())).toBe("Release in gold!");
+    expect([...readings].filter((reading) => reading !== "Release in gold!").every((reading) => /^\d+ ml · Aim for gold$/.test(reading))).toBe(true);
+    k.h.controller.endHighPour();
+    expect(shown(meter())).toBe(false);
+  });
+
   it("draws cup-slot buttons for a two-cup order and swaps the cup picture with the slot's family", () => {
     const k = atKitchen({ day: 3, order: orderOf([cup("plain_chai"), cup("black_tea")]) });
     const slots = [...k.station().querySelectorAll<HTMLButtonElement>('[data-action="select-cup"]')];

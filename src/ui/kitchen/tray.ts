@@ -145,7 +145,7 @@ function buildMeter(): KitchenPart {
   const bandLeft = (silkyMinMl / highPourCupMl) * 100;
   const bandWidth = ((silkyMaxMl - silkyMinMl) / highPourCupMl) * 100;
   const bar = span("meter-bar", [
-    span("meter-band", [span("meter-band-word", ["gold"])], { style: { left: `${bandLeft.toFixed(1)}%`, width: `${bandWidth.toFixed(1)}%` } }),
+    span("meter-band", [], { style: { left: `${bandLeft.toFixed(1)}%`, width: `${bandWidth.toFixed(1)}%` } }),
     marker,
   ]);
   const meter = el("div", { class: "high-pour-meter", hidden: true, attrs: { role: "status" } }, [bar, text]);
