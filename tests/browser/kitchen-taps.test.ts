@@ -83,6 +83,7 @@ describe.skipIf(chromiumPath === undefined)("the kitchen played by taps in the p
           .map(({ name }) => name),
       );
       expect(offScreen, `controls off screen at ${size.width}×${size.height}`).toEqual([]);
+      expect(await coveredControls(page, ".station-kitchen"), `covered controls at ${size.width}×${size.height}`).toEqual([]);
       await keepScreenshot(page, "kitchen-mid-brew");
     }
     await page.setViewportSize({ width: 844, height: 390 });
