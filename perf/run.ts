@@ -12,10 +12,12 @@ import { budgets, shippedBytes } from "../tests/build/shipped.ts";
 import { emptyFramePage, measureFrames, type FrameFigures } from "./frames.ts";
 import { lighthouseMobile } from "./lighthouse.ts";
 import { heaviestFunctions, profileWhile, saveProfile } from "./profile.ts";
-import { gameState, playUntil, press, visibleControls, type GameView } from "../tests/browser/play.ts";
+import { gameState, playUntil, press, type GameView } from "../tests/browser/play.ts";
 import { midShiftSave } from "./seed.ts";
 
 const slowdown = 4;
+/** How long the first tap's finger rests on the glass before it lifts. */
+const fingerRestMs = 80;
 const frameSeconds = 30;
 const goals = {
   frameMarginMs: 1.5,
@@ -134,7 +136,7 @@ function frameLines(floor: FrameFigures, game: FrameFigures): void {
 async function dayFromFirstTap(browser: Browser, url: string): Promise<void> {
   const page = await newPhonePage(browser);
   await page.addInitScript(() => {
-    const store = window as unknown as { __longTasks: { start: number; duration: number }[]; __taps: { duration: number; processing: number }[] };
+    const store = window as unknown as { __longTasks: { start: number; duration: number }[]; __taps: { name: string; duration: number; processing: number }[] };
     store.__longTasks = [];
     store.__taps = [];
     new PerformanceObserver((list) => {
@@ -142,7 +144,7 @@ async function dayFromFirstTap(browser: Browser, url: string): Promise<void> {
     }).observe({ type: "longtask", buffered: true });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as PerformanceEventTiming[]) {
-        if (entry.name === "pointerdown") store.__taps.push({ duration: entry.duration, processing: entry.processingEnd - entry.processingStart });
+        if (entry.name === "pointerdown" || entry.name === "click") store.__taps.push({ name: entry.name, duration: entry.duration, processing: entry.processingEnd - entry.processingStart });
       }
     }).observe({ type: "event", durationThreshold: 16, buffered: true } as PerformanceObserverInit);
   });
@@ -151,9 +153,15 @@ async function dayFromFirstTap(browser: Browser, url: string): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
   const tappedAt = await page.evaluate(() => performance.now());
-  const first = (await visibleControls(page)).find((c) => c.action === "new-game");
-  if (first === undefined) throw new Error("the title shows no new-game control");
-  await press(page, first);
+  // A finger rests on the glass for a while before it lifts: the press is answered on its own
+  // frame, and the click that follows the lift draws the new game.
+  const newGame = page.locator('[data-action="new-game"]').filter({ visible: true }).first();
+  const box = await newGame.boundingBox();
+  if (box === null) throw new Error("the title shows no new-game control");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(fingerRestMs);
+  await page.mouse.up();
   const closed = (s: GameView): boolean => s.servedLogsToday.length >= 1 && s.counterPhase !== "ordering";
   await playUntil(page, closed, { brewMs: 4000, flame: "high" }, 240_000);
   const endedAt = await page.evaluate(() => performance.now());
@@ -161,12 +169,15 @@ async function dayFromFirstTap(browser: Browser, url: string): Promise<void> {
   const tasks = (await page.evaluate(() => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks)).filter(
     (t) => t.start >= tappedAt - 1 && t.start <= endedAt,
   );
-  const taps = await page.evaluate(() => (window as unknown as { __taps: { duration: number; processing: number }[] }).__taps);
-  const firstTap = taps[0] ?? { duration: 0, processing: 0 };
-  extra["firstTap"] = firstTap;
-  // Event timing reports only taps of 16 ms or more: none reported is within one frame.
-  report(`(b) first tap, pointer down to the next paint (${slowdown}x CPU)`, Math.round(firstTap.duration), "ms", "within one frame (16.7 ms)", firstTap.duration <= 16.7);
+  const taps = await page.evaluate(() => (window as unknown as { __taps: { name: string; duration: number; processing: number }[] }).__taps);
+  // Event timing reports only events of 16 ms or more (in 8 ms steps): none reported is within one frame.
+  const firstOf = (name: string): { duration: number; processing: number } => taps.find((t) => t.name === name) ?? { duration: 0, processing: 0 };
+  const firstTap = firstOf("pointerdown");
+  const firstClick = firstOf("click");
+  extra["firstTap"] = { pointerdown: firstTap, click: firstClick, fingerRestMs };
+  report(`(b) first tap, pointer down to the next paint (${slowdown}x CPU, ${fingerRestMs} ms press)`, Math.round(firstTap.duration), "ms", "within one frame (16.7 ms)", firstTap.duration <= 16.7);
   report(`(b) first tap, its handlers' own time`, Math.round(firstTap.processing), "ms", "the sound's start only", undefined);
+  report(`(b) the click after the lift, to the new game's first frame`, Math.round(firstClick.duration), "ms", "under a long task (50 ms)", firstClick.duration < goals.longTaskMs);
   extra["longTasks"] = tasks.map((t) => ({ atMs: Math.round(t.start - tappedAt), durationMs: Math.round(t.duration) }));
   report(`(b) long tasks >= ${goals.longTaskMs} ms, first tap to the first order closed (${slowdown}x CPU)`, tasks.length, "", "0", tasks.length === 0);
   report(`(b) longest of them`, Math.round(Math.max(0, ...tasks.map((t) => t.duration))), "ms", `< ${goals.longTaskMs} ms`, tasks.every((t) => t.duration < goals.longTaskMs));
