@@ -95,8 +95,16 @@ export class AudioEngine {
     this.#run(stopAmbience);
   }
 
+  // The two calls of every frame while the kettle heats or pours go without a closure each.
+
   updateSimmer(intensity: number, profile: SimmerProfile = "boil", overboiled = false): void {
-    this.#run((core) => updateSimmer(core, intensity, profile, overboiled));
+    const core = this.#core;
+    if (core.disposed) return;
+    try {
+      updateSimmer(core, intensity, profile, overboiled);
+    } catch {
+      // as in #run
+    }
   }
 
   stopSimmer(): void {
@@ -104,7 +112,13 @@ export class AudioEngine {
   }
 
   updateHighPour(fill: number, strainerPlaced: boolean): void {
-    this.#run((core) => updateHighPour(core, fill, strainerPlaced));
+    const core = this.#core;
+    if (core.disposed) return;
+    try {
+      updateHighPour(core, fill, strainerPlaced);
+    } catch {
+      // as in #run
+    }
   }
 
   stopHighPour(): void {

@@ -9,8 +9,11 @@ export function sampleSignal(core: AudioCore): void {
   if (analyser === undefined || signalSamples === undefined || !isAudible(core)) return;
   analyser.getFloatTimeDomainData(signalSamples);
   let peak = core.peakSignalLevel;
-  for (const sample of signalSamples) {
-    const level = Math.abs(sample);
+  // An index, not an iterator: on a slowed page the iterator's result objects and boxed samples
+  // came to most of what the sound allocated, thirty times a second.
+  for (let i = 0; i < signalSamples.length; i += 1) {
+    const sample = signalSamples[i] as number;
+    const level = sample < 0 ? -sample : sample;
     // Written as comparisons so that a stray NaN from the platform is passed over.
     if (level > peak) peak = level > 1 ? 1 : level;
   }

@@ -15,11 +15,17 @@ export interface SimmerVoice {
   level: number;
 }
 
+function simmerCentre(intensity: number, profile: SimmerProfile, overboiled: boolean): number {
+  if (overboiled) return 950 + 1200 * intensity;
+  return profile === "green_steep" ? 380 + 500 * intensity : 600 + 950 * intensity;
+}
+
+function simmerLevel(intensity: number, profile: SimmerProfile): number {
+  return (0.04 + 0.12 * intensity) * (profile === "green_steep" ? 0.48 : 1);
+}
+
 export function simmerVoice(intensity: number, profile: SimmerProfile, overboiled: boolean): SimmerVoice {
-  const green = profile === "green_steep";
-  const centre = overboiled ? 950 + 1200 * intensity : green ? 380 + 500 * intensity : 600 + 950 * intensity;
-  const level = (0.04 + 0.12 * intensity) * (green ? 0.48 : 1);
-  return { centre, level };
+  return { centre: simmerCentre(intensity, profile, overboiled), level: simmerLevel(intensity, profile) };
 }
 
 function setSimmerDuck(core: AudioCore, loud: boolean): void {
@@ -51,7 +57,9 @@ export function updateSimmer(
   const { masterGain } = core;
   const noiseBuffer = noiseSample(core);
   if (ctx === undefined || masterGain === undefined || noiseBuffer === undefined) return;
-  const { centre, level } = simmerVoice(a, profile, overboiled);
+  // Called every frame while the flame burns: the two values, without a record around them.
+  const centre = simmerCentre(a, profile, overboiled);
+  const level = simmerLevel(a, profile);
   const now = ctx.currentTime;
   if (core.simmer === undefined) {
     const source = makeNoisePlayer(ctx, noiseBuffer, true);

@@ -7,7 +7,7 @@ import { initialMembers } from "./members.ts";
 import { musicMoodOf } from "./mood.ts";
 import type { Cancel, GamePlatform } from "./platform.ts";
 import { saveFieldsAfterWrite } from "./saving.ts";
-import type { Answered, Effect, Flow, TimerName } from "./step.ts";
+import type { Answered, Effect, Flow, FlowEnv, TimerName } from "./step.ts";
 import { Step } from "./step.ts";
 import type { GameState, StateChanges } from "./state.ts";
 import { withChanges } from "./stateCopy.ts";
@@ -24,14 +24,23 @@ export class GameEngine {
   readonly listeners = new Set<GameListener>();
   private readonly timers = new Map<TimerName, Cancel>();
   private storageKeepAsked = false;
+  private readonly env: FlowEnv;
 
   constructor(
     initial: GameState,
     private readonly platform: GamePlatform,
-    private readonly kettle: KettleModel,
+    kettle: KettleModel,
     private readonly audio: GameAudio,
   ) {
     this.current = initial;
+    // Made once: the motion preference is asked only by the flows that read it, when they do.
+    const animationsEnabled = (): boolean => this.animationsEnabled();
+    this.env = {
+      kettle,
+      get animations() {
+        return animationsEnabled();
+      },
+    };
   }
 
   get state(): GameState {
@@ -94,11 +103,13 @@ export class GameEngine {
   }
 
   private begin(): Step {
-    return Step.begin(this.current, this.memo, { kettle: this.kettle, animations: this.animationsEnabled() });
+    return Step.begin(this.current, this.memo, this.env);
   }
 
+  private readonly applyEffect = (effect: Effect): void => this.apply(effect);
+
   private replay(step: Step): void {
-    for (const effect of step.effects) this.apply(effect);
+    step.replay(this.applyEffect);
   }
 
   private apply(effect: Effect): void {
@@ -108,7 +119,8 @@ export class GameEngine {
         this.current = this.current === effect.from ? effect.to : withChanges(this.current, effect.changes);
         return;
       case "members":
-        this.memo = { ...this.memo, ...effect.changes };
+        // As with the state: the flow's own record, unless the members moved on since.
+        this.memo = this.memo === effect.from ? effect.to : { ...this.memo, ...effect.changes };
         return;
       case "audio":
         effect.run(this.audio);

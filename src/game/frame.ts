@@ -160,11 +160,16 @@ function playKettleFrame(audio: GameAudio, before: KettleSnapshot, after: Kettle
   if (pourEnded(before, after)) audio.playCupSetDown();
 }
 
+function hasAnyField(changes: object): boolean {
+  for (const key in changes) if (Object.hasOwn(changes, key)) return true;
+  return false;
+}
+
 function finishFrame(step: Step, work: FrameWork, now: number): Step {
   // A frame that changed nothing the view reads leaves the state record as it was.
-  const kept = Object.keys(work.state).length === 0 ? step : step.set(work.state);
+  const kept = hasAnyField(work.state) ? step.set(work.state) : step;
+  const due = work.changed && (work.urgent || now - kept.members.lastTickRenderMs >= tickRenderIntervalMs);
+  if (due) work.members.lastTickRenderMs = now;
   const stored = kept.remember(work.members);
-  if (!work.changed) return stored;
-  if (!work.urgent && now - stored.members.lastTickRenderMs < tickRenderIntervalMs) return stored;
-  return stored.remember({ lastTickRenderMs: now }).emit(false);
+  return due ? stored.emit(false) : stored;
 }

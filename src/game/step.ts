@@ -28,7 +28,7 @@ export interface FlowEnv {
 
 export type Effect =
   | { readonly kind: "set"; readonly changes: StateChanges; readonly from: GameState; readonly to: GameState }
-  | { readonly kind: "members"; readonly changes: MemberChanges }
+  | { readonly kind: "members"; readonly changes: MemberChanges; readonly from: ControllerMembers; readonly to: ControllerMembers }
   | { readonly kind: "audio"; readonly run: (audio: GameAudio) => void }
   | { readonly kind: "emit"; readonly fullRender: boolean }
   | { readonly kind: "save"; readonly pendingScreen: PendingScreen; readonly midShift?: MidShiftRecord }
@@ -47,15 +47,34 @@ export class Step {
     readonly state: GameState,
     readonly members: ControllerMembers,
     readonly env: FlowEnv,
-    readonly effects: readonly Effect[],
+    /**
+     * The effects of this step are the first `count` of the log. A flow nearly always goes on from
+     * its latest step, whose effects are the whole log, so the next one is appended in place;
+     * going on from an earlier step copies its part of the log first, so no step ever sees
+     * another's effects.
+     */
+    private readonly log: Effect[],
+    private readonly count: number,
   ) {}
 
   static begin(state: GameState, members: ControllerMembers, env: FlowEnv): Step {
-    return new Step(state, members, env, []);
+    return new Step(state, members, env, [], 0);
+  }
+
+  /** A list of its own: later steps do not grow it. */
+  get effects(): readonly Effect[] {
+    return this.log.slice(0, this.count);
+  }
+
+  /** Hands each effect to `apply` in order, without a list of its own. */
+  replay(apply: (effect: Effect) => void): void {
+    for (let k = 0; k < this.count; k += 1) apply(this.log[k] as Effect);
   }
 
   private add(effect: Effect, state = this.state, members = this.members): Step {
-    return new Step(state, members, this.env, [...this.effects, effect]);
+    const log = this.log.length === this.count ? this.log : this.log.slice(0, this.count);
+    log.push(effect);
+    return new Step(state, members, this.env, log, this.count + 1);
   }
 
   get kettle(): KettleModel {
@@ -68,7 +87,8 @@ export class Step {
   }
 
   remember(changes: MemberChanges): Step {
-    return this.add({ kind: "members", changes }, this.state, { ...this.members, ...changes });
+    const to = { ...this.members, ...changes };
+    return this.add({ kind: "members", changes, from: this.members, to }, this.state, to);
   }
 
   sound(run: (audio: GameAudio) => void): Step {

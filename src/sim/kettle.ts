@@ -187,7 +187,11 @@ export class KettleModel implements KettleState {
     return isCupFlawed(cup);
   }
 
+  #lastSnapshot: KettleSnapshot | undefined = undefined;
+
   snapshot(): KettleSnapshot {
-    return buildSnapshot(this);
+    const taken = buildSnapshot(this, this.#lastSnapshot);
+    this.#lastSnapshot = taken;
+    return taken;
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { KettleModel } from "./kettle.ts";
+import { buildSnapshot } from "./snapshot.ts";
 import { brewedKettle, highPourMsFor, kettleWith, oneCupChai, oneCupGreenTea, pourStandard, twoCupChai } from "./kettleFixtures.ts";
 import type { DoseRecipe } from "./kettleFixtures.ts";
 
@@ -188,5 +189,42 @@ describe("snapshot", () => {
     const taken = kettle.snapshot();
     expect(taken.kettleMl).toBe(Math.round(360 - (100.4 * 6) / 7));
     expect(taken.effectiveBrewMs).toBe(7000);
+  });
+
+  describe("taken one after another, sharing the copies that have not changed", () => {
+    type Move = [string, (kettle: KettleModel) => unknown];
+    const moves: Move[] = [
+      ["heats on high", (k) => (k.setFlame("high"), k.advance(16))],
+      ["heats on", (k) => k.advance(16)],
+      ["adds sugar", (k) => k.addIngredient("sugar")],
+      ["pours the first cup", (k) => pourStandard(k)],
+      ["finishes the first cup with lemon", (k) => k.finishCup("lemon")],
+      ["starts the second pour", (k) => (k.startPour(), k.advance(100))],
+      ["pours on", (k) => k.advance(100)],
+      ["selects the first cup", (k) => (k.advance(1000), k.selectCup(0))],
+      ["clears the first cup", (k) => k.clearCup(0)],
+      ["resets for one cup", (k) => k.reset(1)],
+    ];
+
+    it("shows after every move exactly what a first snapshot of the model shows", () => {
+      const kettle = brewedKettle(twoCupChai, 7000, 2);
+      kettle.snapshot();
+      for (const [move, run] of moves) {
+        run(kettle);
+        expect(kettle.snapshot(), move).toEqual(buildSnapshot(kettle));
+      }
+    });
+
+    type Written = { doses: Record<string, number>; traySlots: Record<string, unknown>[] };
+    it.each<[string, (taken: Written) => void]>([
+      ["a dose count", (taken) => (taken.doses["tea"] = 99)],
+      ["a cup's volume", (taken) => (taken.traySlots[0] ??= {})["cupMl"] = 1],
+      ["a finish on a cup without one", (taken) => (taken.traySlots[0] ??= {})["finish"] = "lemon"],
+    ])("does not hand on a copy after a caller wrote %s into it", (_, write) => {
+      const kettle = brewedKettle(twoCupChai, 7000, 2);
+      pourStandard(kettle);
+      write(kettle.snapshot() as unknown as Written);
+      expect(kettle.snapshot()).toEqual(buildSnapshot(kettle));
+    });
   });
 });

@@ -1,3 +1,5 @@
+import { ingredientOrder } from "../content/index.ts";
+import type { IngredientId } from "../content/index.ts";
 import type { CupState } from "./cup.ts";
 import { copyCup, holdsLiquid } from "./cup.ts";
 import { batchFamily, hasStrainedDose } from "./doses.ts";
@@ -69,9 +71,84 @@ function bubbleIntensity(kettle: Readonly<KettleState>, doneness: Doneness): num
   return high ? 0.85 : 0.55;
 }
 
-function trayCopy(kettle: Readonly<KettleState>, pouring: CupState | undefined): CupState[] {
-  const slot = activeSlotIndex(kettle);
-  return kettle.traySlots.map((cup, index) => (pouring !== undefined && index === slot ? pouring : copyCup(cup)));
+// A snapshot is taken every frame while the kettle heats, yet the doses and the cups change only
+// now and then. Their copies in the previous snapshot are handed on while they still hold exactly
+// what the model holds: the model never writes into a copy, so sharing one changes nothing anybody
+// reads, and a copy that a careless caller wrote into no longer matches and is made afresh.
+
+function sameDoses(copy: Readonly<DoseCounts>, doses: Readonly<DoseCounts>): boolean {
+  for (let k = 0; k < ingredientOrder.length; k += 1) {
+    const id = ingredientOrder[k] as IngredientId;
+    if (copy[id] !== doses[id]) return false;
+  }
+  return true;
+}
+
+function dosesCopy(doses: Readonly<DoseCounts>, previous: Readonly<DoseCounts> | undefined): Readonly<DoseCounts> {
+  return previous !== undefined && sameDoses(previous, doses) ? previous : { ...doses };
+}
+
+/** Every field the same. Written out field by field, as that is what keeps the check cheaper than a copy. */
+function sameCup(copy: CupState, cup: CupState): boolean {
+  return (
+    copy.cupMl === cup.cupMl &&
+    copy.strainedMl === cup.strainedMl &&
+    copy.color === cup.color &&
+    copy.family === cup.family &&
+    copy.doneness === cup.doneness &&
+    copy.fullyStrained === cup.fullyStrained &&
+    copy.requiresStraining === cup.requiresStraining &&
+    copy.curdled === cup.curdled &&
+    copy.finish === cup.finish &&
+    copy.goldenFroth === cup.goldenFroth &&
+    copy.freshCrushed === cup.freshCrushed &&
+    copy.silkyPour === cup.silkyPour &&
+    copy.scorchedGreen === cup.scorchedGreen &&
+    copy.richAroma === cup.richAroma &&
+    sameDoses(copy.doses, cup.doses)
+  );
+}
+
+/** The fields `sameCup` compares: adding one to `CupState` without comparing it fails to compile here. */
+const comparedCupFields = {
+  cupMl: true,
+  strainedMl: true,
+  color: true,
+  family: true,
+  doneness: true,
+  fullyStrained: true,
+  requiresStraining: true,
+  curdled: true,
+  finish: true,
+  goldenFroth: true,
+  freshCrushed: true,
+  silkyPour: true,
+  scorchedGreen: true,
+  richAroma: true,
+  doses: true,
+} as const satisfies Record<keyof CupState, true>;
+void comparedCupFields;
+
+function shownCup(kettle: Readonly<KettleState>, index: number, pouring: CupState | undefined): CupState {
+  return pouring !== undefined && index === activeSlotIndex(kettle) ? pouring : (kettle.traySlots[index] as CupState);
+}
+
+function trayKept(kettle: Readonly<KettleState>, pouring: CupState | undefined, previous: readonly CupState[]): boolean {
+  if (previous.length !== kettle.traySlots.length) return false;
+  for (let index = 0; index < previous.length; index += 1) {
+    if (!sameCup(previous[index] as CupState, shownCup(kettle, index, pouring))) return false;
+  }
+  return true;
+}
+
+function trayCopy(kettle: Readonly<KettleState>, pouring: CupState | undefined, previous: readonly CupState[] | undefined): readonly CupState[] {
+  if (previous !== undefined && trayKept(kettle, pouring, previous)) return previous;
+  return kettle.traySlots.map((_, index) => {
+    const cup = shownCup(kettle, index, pouring);
+    const before = previous?.[index];
+    if (before !== undefined && sameCup(before, cup)) return before;
+    return cup === pouring ? pouring : copyCup(cup);
+  });
 }
 
 /** Share of the pour's target in the cup; outside a pour, whether the active cup holds anything. */
@@ -84,14 +161,15 @@ function everyCupReady(tray: readonly CupState[]): boolean {
   return tray.every((cup) => cup.cupMl >= minCupMl);
 }
 
-export function buildSnapshot(kettle: KettleState): KettleSnapshot {
+/** `previous`, the snapshot taken last, lends the copies that are still exact. */
+export function buildSnapshot(kettle: KettleState, previous?: KettleSnapshot): KettleSnapshot {
   const doneness = computeDoneness(kettle);
   const liquidColor = liquidColorHex(kettle);
   const pour = kettle.pour;
   const pouring = pour === undefined ? undefined : pouringCup(pour);
   const cup = pouring ?? activeCup(kettle);
   return {
-    doses: { ...kettle.doses },
+    doses: dosesCopy(kettle.doses, previous?.doses),
     kettleMl: Math.round(kettle.kettleMl),
     cupMl: cup.cupMl,
     strainedMl: cup.strainedMl,
@@ -122,7 +200,7 @@ export function buildSnapshot(kettle: KettleState): KettleSnapshot {
     brewProfile: batchFamily(kettle.doses) === "green_tea" ? "green_steep" : "boil",
     scorchedGreen: isScorchedGreen(kettle),
     curdled: kettle.curdled,
-    traySlots: trayCopy(kettle, pouring),
+    traySlots: trayCopy(kettle, pouring, previous?.traySlots),
     activeCupIndex: kettle.activeCupIndex,
   };
 }
