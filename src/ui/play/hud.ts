@@ -18,18 +18,27 @@ function hudButton(action: ActionName, label: string, face: Child, more: ElOptio
   return el("button", { ...more, action, label, class: more.class === undefined ? base : `${base} ${more.class}` }, [face]);
 }
 
+/**
+ * A figure that changes every second or so (the clock, the patience percent): a fixed box holding
+ * the text in a layer of its own, so a new figure lays out that layer alone, not the page.
+ */
+function figureBox(className: string, text: string): { box: HTMLElement; figure: HTMLElement } {
+  const figure = el("span", { class: "hud-figure" }, [text]);
+  return { box: el("span", { class: className }, [figure]), figure };
+}
+
 export function renderHudInner(state: GameState, ctx: ViewContext = standaloneContext(currentOrder(state))): HudRegion {
   const atKitchen = state.station === "kitchen";
 
   let evening = isEvening(state.shiftMinutes);
   let clockGlyph: SVGSVGElement = clockIcon(evening);
-  const time = el("span", { class: "hud-time" }, [formatClock(state.shiftMinutes)]);
-  const clock = el("div", { class: "pill hud-clock" }, [clockGlyph, el("span", { class: "hud-day" }, [`DAY ${state.day}`]), time]);
+  const time = figureBox("hud-time", formatClock(state.shiftMinutes));
+  const clock = el("div", { class: "pill hud-clock" }, [clockGlyph, el("span", { class: "hud-day" }, [`DAY ${state.day}`]), time.box]);
 
   let faceLevel = patienceLevel(roundedPatience(state.patience));
   let face: SVGSVGElement = patienceFace(faceLevel);
-  const patienceText = el("span", { class: "hud-patience-text" }, [`${roundedPatience(state.patience)}%`]);
-  const patience = el("div", { class: "pill hud-patience" }, [el("span", { class: "visually-hidden" }, ["Patience "]), face, patienceText]);
+  const patienceText = figureBox("hud-patience-text", `${roundedPatience(state.patience)}%`);
+  const patience = el("div", { class: "pill hud-patience" }, [el("span", { class: "visually-hidden" }, ["Patience "]), face, patienceText.box]);
 
   const ticketButton = atKitchen
     ? hudButton("toggle-ticket", "Order slip", receiptIcon(), { attrs: { "aria-expanded": String(ctx.local.ticketOpen) } })
@@ -50,7 +59,7 @@ export function renderHudInner(state: GameState, ctx: ViewContext = standaloneCo
   const patchBalanceAndPatience = (s: GameState): void => {
     setText(cashText, formatMoney(s.balance));
     const rounded = roundedPatience(s.patience);
-    setText(patienceText, `${rounded}%`);
+    setText(patienceText.figure, `${rounded}%`);
     setFlag(patience, "low", isPatienceLow(s.patience));
     // The face is redrawn only when its mood changes: a fresh icon on every frame costs a layout.
     const level = patienceLevel(rounded);
@@ -67,7 +76,7 @@ export function renderHudInner(state: GameState, ctx: ViewContext = standaloneCo
     cashPill,
     ticketButton,
     patchClock: (s) => {
-      setText(time, formatClock(s.shiftMinutes));
+      setText(time.figure, formatClock(s.shiftMinutes));
       const nowEvening = isEvening(s.shiftMinutes);
       if (nowEvening === evening) return;
       evening = nowEvening;
