@@ -80,6 +80,8 @@ export class AudioEngine {
   }
 
   setMusicMood(mood: MusicMood): void {
+    // Set on every emit, mostly to the mood it already has: that needs no closure.
+    if (mood === this.#core.musicMood) return;
     this.#run((core) => setMusicMood(core, mood));
   }
 

@@ -66,7 +66,8 @@ export class GameEngine {
 
   emit(fullRender: boolean): void {
     this.audio.setMusicMood(musicMoodOf(this.current));
-    for (const listener of this.listeners) listener(this.current, fullRender);
+    // forEach with a callback made once: the set's iterator would be garbage on every emit of the frame loop.
+    this.listeners.forEach(fullRender ? this.renderFully : this.patchLive);
   }
 
   patch(changes: StateChanges, fullRender: boolean): void {
@@ -106,6 +107,8 @@ export class GameEngine {
     return Step.begin(this.current, this.memo, this.env);
   }
 
+  private readonly renderFully = (listener: GameListener): void => listener(this.current, true);
+  private readonly patchLive = (listener: GameListener): void => listener(this.current, false);
   private readonly applyEffect = (effect: Effect): void => this.apply(effect);
 
   private replay(step: Step): void {

@@ -38,8 +38,11 @@ export class FrameLoop {
     this.request = undefined;
   }
 
+  /** Made once rather than for every frame. */
+  private readonly onTimestamp = (timestamp: number): void => this.tick(timestamp);
+
   private requestNext(): void {
-    this.request = this.platform.requestFrame?.((timestamp) => this.tick(timestamp));
+    this.request = this.platform.requestFrame?.(this.onTimestamp);
   }
 
   private tick(now: number): void {

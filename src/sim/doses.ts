@@ -28,8 +28,10 @@ export function perCupDoses(doses: Readonly<DoseCounts>, scale: number): DoseCou
 const strainedIds = ingredientOrder.filter((id) => ingredientCatalog[id].requiresStraining);
 const infusingIds = ingredientOrder.filter((id) => ingredientCatalog[id].infuses);
 
+// Asked by every snapshot: an index rather than an iterator, which a page not yet optimised
+// allocates on every step.
 function hasDoseOfAny(doses: Readonly<DoseCounts>, ids: readonly IngredientId[]): boolean {
-  for (const id of ids) if (doses[id] > 0) return true;
+  for (let k = 0; k < ids.length; k += 1) if (doses[ids[k] as IngredientId] > 0) return true;
   return false;
 }
 
