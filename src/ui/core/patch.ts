@@ -37,6 +37,9 @@ export const livePatchTable: readonly (readonly [string, LivePatch])[] = [
   ["kitchen controls", (d, s, c) => d.kitchen?.patchControls(s, c)],
 ];
 
+/** The patchers alone, walked by index: a patch runs many times a second and allocates nothing here. */
+const livePatches: readonly LivePatch[] = livePatchTable.map(([, patch]) => patch);
+
 export function runLivePatch(drawn: DrawnRegions, state: GameState, ctx: ViewContext): void {
-  for (const [, patch] of livePatchTable) patch(drawn, state, ctx);
+  for (let i = 0; i < livePatches.length; i += 1) livePatches[i]?.(drawn, state, ctx);
 }

@@ -35,7 +35,7 @@ import { preloadCustomerPortraits } from "./preload.ts";
 import { regionKeys } from "./regionKeys.ts";
 import { atOnce } from "./slices.ts";
 import type { Later } from "./slices.ts";
-import type { KitchenEffects, ScreenRegion, ViewContext, ViewLocal } from "./types.ts";
+import type { KitchenEffects, ScreenRegion, ViewContext, ViewLocal, ViewQueries } from "./types.ts";
 
 export interface GameViewOptions {
   /** The reduced-motion preference; the page's media query by default. */
@@ -82,6 +82,8 @@ export class GameView {
   private drawnStation: Station | undefined;
   /** The kitchen, not shown, waits for its slice (or for the player to head there). */
   private kitchenPending = false;
+  private readonly queries: ViewQueries;
+  private lastContext: ViewContext | undefined = undefined;
   private readonly drawn: DrawnRegions = {
     screen: undefined,
     hud: undefined,
@@ -95,6 +97,11 @@ export class GameView {
     readonly controller: GameController,
     options: GameViewOptions = {},
   ) {
+    this.queries = {
+      canStayOpen: () => controller.canStayOpen(),
+      getWarmerAction: () => controller.getWarmerAction(),
+      openingDeliverySlots: () => controller.openingDeliverySlots(),
+    };
     this.motion = createMotion(options.reducedMotion ?? pageReducedMotion());
     this.effects = createKitchenEffects(root, this.motion);
     this.later = options.later ?? atOnce;
@@ -294,15 +301,14 @@ export class GameView {
     return active.closest<HTMLElement>("[data-action]") ?? active;
   }
 
+  /** The context for this order; the last one is kept, so a live patch builds none. */
   private context(order: Order | undefined): ViewContext {
-    const { controller, root } = this;
-    return {
+    const kept = this.lastContext;
+    if (kept !== undefined && kept.order === order) return kept;
+    const { root } = this;
+    const made: ViewContext = {
       order,
-      queries: {
-        canStayOpen: () => controller.canStayOpen(),
-        getWarmerAction: () => controller.getWarmerAction(),
-        openingDeliverySlots: () => controller.openingDeliverySlots(),
-      },
+      queries: this.queries,
       local: this.local,
       motion: this.motion,
       // The height the stage fills on the screen, zoom and scale included, measured only when a
@@ -312,6 +318,8 @@ export class GameView {
         return height > 0 ? height : (globalThis.innerHeight ?? 390);
       },
     };
+    this.lastContext = made;
+    return made;
   }
 
   private forgetRegions(): void {
