@@ -1,13 +1,15 @@
 /**
  * The view's vector sprite: the HUD icons, the counter's register and tip jar, the shop window's
  * passers-by, garland and fairy bulbs, the biscuit plate, the upgrade vignettes and the story
- * screens' still pieces (screenSprites.ts). Each piece is a
+ * screens' still pieces (screenSprites.ts) and drawings (screenDrawings.ts). Each piece is a
  * group with an id, drawn in the units of the <svg> that places it with <use>; a colour that
- * varies between uses is `currentColor`, set by the <use>'s own `color`. Texts stay in the view.
+ * varies between uses is `currentColor`, set by the <use>'s own `color`. Each drawing is a symbol
+ * with its own viewBox, filling the <svg> that draws it. Texts stay in the view.
  */
 
 import { kitchenArtAnchors, shopSceneLayout, type UiSpriteName } from "../../src/ui/assets.ts";
 import type { ScreenSpriteName } from "../../src/ui/screens/art/sprites.ts";
+import { screenDrawingSymbols } from "./screenDrawings.ts";
 import { screenSpritePieces } from "./screenSprites.ts";
 
 type Attrs = Readonly<Record<string, string | number>>;
@@ -346,8 +348,8 @@ export const uiSpritePieces: Readonly<Record<UiSpriteName | ScreenSpriteName, ()
   ...screenSpritePieces,
 };
 
-/** The sprite file: every piece as a group in <defs>, so opening the file draws nothing. */
+/** The sprite file: every piece as a group, then the story screens' drawings as symbols, all in <defs>, so opening the file draws nothing. */
 export function uiSpriteSheet(): string {
   const groups = Object.entries(uiSpritePieces).map(([id, draw]) => `<g id="${id}">${draw()}</g>`);
-  return `<svg xmlns="http://www.w3.org/2000/svg"><defs>\n${groups.join("\n")}\n</defs></svg>\n`;
+  return `<svg xmlns="http://www.w3.org/2000/svg"><defs>\n${[...groups, ...screenDrawingSymbols()].join("\n")}\n</defs></svg>\n`;
 }

@@ -12,7 +12,7 @@ export type LaneGroup = "crowd" | "passer";
 const groupSizes: Readonly<Record<LaneGroup, number>> = { crowd: 5, passer: 2 };
 
 /** The group's figures, in order, facing right and left in turn (the first faces right). */
-export function laneFigures(group: LaneGroup): HTMLElement[] {
+export function laneFigures(group: LaneGroup): SVGSVGElement[] {
   return Array.from({ length: groupSizes[group] }, (_, i) =>
     drawing(`${group}-${i}` as DrawingName, `lane-person${i % 2 === 1 ? " faces-left" : ""}`),
   );

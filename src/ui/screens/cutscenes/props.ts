@@ -21,7 +21,7 @@ function withVar<T extends HTMLElement | SVGElement>(node: T, name: string, valu
   return node;
 }
 
-function cloud(): HTMLElement {
+function cloud(): SVGSVGElement {
   return drawing("cloud", "prop-cloud");
 }
 
@@ -132,7 +132,12 @@ function sunlight(): HTMLElement {
   return el("div", { class: "prop-sunlight", attrs: { "aria-hidden": "true" } });
 }
 
-const builders: Readonly<Record<Exclude<SceneProp, "push-in" | "paper-tint">, () => HTMLElement>> = {
+/** The props that sit on the stage itself, in front of the scene; the others are drawn inside the street frame. */
+type StageProp = "ribbon" | "sparkles";
+/** Push-in and the paper tint are drawn by the screen, not as props. */
+type StreetProp = Exclude<SceneProp, "push-in" | "paper-tint" | StageProp>;
+
+const streetBuilders: Readonly<Record<StreetProp, () => Element>> = {
   cloud,
   sunlight,
   banner: () => banner(false),
@@ -152,21 +157,15 @@ const builders: Readonly<Record<Exclude<SceneProp, "push-in" | "paper-tint">, ()
   "fairy-lights": fairyLights,
   "door-sign-flip": () => doorSign(true),
   "door-sign-closed": () => doorSign(false),
-  ribbon,
-  sparkles,
 };
 
-/** The props drawn inside the street frame (the ribbon and sparkles are placed on the stage instead). */
-export function streetProps(props: readonly SceneProp[]): HTMLElement[] {
-  const drawn: HTMLElement[] = [];
-  for (const prop of props) {
-    if (prop === "push-in" || prop === "paper-tint" || prop === "ribbon" || prop === "sparkles") continue;
-    drawn.push(builders[prop]());
-  }
-  return drawn;
+const stageBuilders: Readonly<Record<StageProp, () => HTMLElement>> = { ribbon, sparkles };
+
+/** The props of the list that the table draws, in order. */
+function drawnFrom<K extends SceneProp, T>(builders: Readonly<Record<K, () => T>>, props: readonly SceneProp[]): T[] {
+  return props.flatMap((prop) => (prop in builders ? [builders[prop as K]()] : []));
 }
 
-/** The props that sit on the stage itself, in front of the scene. */
-export function stageProps(props: readonly SceneProp[]): HTMLElement[] {
-  return props.filter((p): p is "ribbon" | "sparkles" => p === "ribbon" || p === "sparkles").map((p) => builders[p]());
-}
+export const streetProps = (props: readonly SceneProp[]): Element[] => drawnFrom(streetBuilders, props);
+
+export const stageProps = (props: readonly SceneProp[]): HTMLElement[] => drawnFrom(stageBuilders, props);

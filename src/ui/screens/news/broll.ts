@@ -37,7 +37,7 @@ function gazetteLine(flags: StoryFlags): HTMLElement | undefined {
   return el("p", { class: "broll-card-small broll-gazette-line" }, [`${gazetteVerdicts[rating].stars} Gazette ${kind}`]);
 }
 
-function teaCard(tone: "amber" | "green", texts: readonly Child[], glass: HTMLElement): HTMLElement {
+function teaCard(tone: "amber" | "green", texts: readonly Child[], glass: SVGSVGElement): HTMLElement {
   return el("div", { class: `broll-card broll-card-${tone}` }, [el("div", { class: "broll-card-text" }, texts), glass]);
 }
 

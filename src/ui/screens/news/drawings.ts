@@ -8,16 +8,16 @@ export function newsMug(): HTMLElement {
 }
 
 /** A glass of amber lemon tea with a lemon wedge on the rim and two leaves. */
-export function lemonTeaGlass(): HTMLElement {
+export function lemonTeaGlass(): SVGSVGElement {
   return drawing("lemon-glass", "broll-glass");
 }
 
 /** A glass of pale green tea with steam and leaves. */
-export function greenTeaGlass(): HTMLElement {
+export function greenTeaGlass(): SVGSVGElement {
   return drawing("green-glass", "broll-glass");
 }
 
 /** The curved news desk the anchor sits behind. */
-export function newsDeskShape(): HTMLElement {
+export function newsDeskShape(): SVGSVGElement {
   return drawing("desk", "news-desk-shape");
 }
