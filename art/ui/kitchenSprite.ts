@@ -5,17 +5,8 @@
  */
 
 import type { KitchenSpriteName } from "../../src/ui/assets.ts";
+import { ink, shape } from "./markup.ts";
 
-type Attrs = Readonly<Record<string, string | number>>;
-
-function shape(tag: string, attrs: Attrs): string {
-  const written = Object.entries(attrs)
-    .map(([name, value]) => ` ${name}="${String(value)}"`)
-    .join("");
-  return `<${tag}${written}/>`;
-}
-
-const ink = "#2b1d14";
 const outlined = { stroke: ink, "stroke-width": 2.5, "stroke-linejoin": "round" } as const;
 
 /** A biscuit lying in the jar, tilted about its middle. */

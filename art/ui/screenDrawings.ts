@@ -7,17 +7,8 @@
  */
 
 import type { DrawingName } from "../../src/ui/screens/art/drawings.ts";
+import { ink, shape, type Attrs } from "./markup.ts";
 
-type Attrs = Readonly<Record<string, string | number>>;
-
-function shape(tag: string, attrs: Attrs, children: readonly string[] = []): string {
-  const written = Object.entries(attrs)
-    .map(([name, value]) => ` ${name}="${String(value)}"`)
-    .join("");
-  return children.length === 0 ? `<${tag}${written}/>` : `<${tag}${written}>${children.join("")}</${tag}>`;
-}
-
-const ink = "#2b1d14";
 const inked = (width: number): Attrs => ({ stroke: ink, "stroke-width": width });
 const inkedRound = (width: number): Attrs => ({ ...inked(width), "stroke-linejoin": "round" });
 

@@ -8,17 +8,8 @@
 
 import { cordPath } from "../../src/ui/screens/art/garlandCurve.ts";
 import type { ScreenSpriteName } from "../../src/ui/screens/art/sprites.ts";
+import { ink, shape } from "./markup.ts";
 
-type Attrs = Readonly<Record<string, string | number>>;
-
-function shape(tag: string, attrs: Attrs): string {
-  const written = Object.entries(attrs)
-    .map(([name, value]) => ` ${name}="${String(value)}"`)
-    .join("");
-  return `<${tag}${written}/>`;
-}
-
-const ink = "#2b1d14";
 
 /** A trail of aroma across the street picture's 1440 × 810 space. */
 const aromaTrail = (d: string) => (): string =>

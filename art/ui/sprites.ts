@@ -11,18 +11,8 @@ import { kitchenArtAnchors, shopSceneLayout, type UiSpriteName } from "../../src
 import type { ScreenSpriteName } from "../../src/ui/screens/art/sprites.ts";
 import { screenDrawingSymbols } from "./screenDrawings.ts";
 import { screenSpritePieces } from "./screenSprites.ts";
+import { ink, shape } from "./markup.ts";
 
-type Attrs = Readonly<Record<string, string | number>>;
-
-/** One SVG element as text, attributes in the order given. */
-function shape(tag: string, attrs: Attrs, children: readonly string[] = []): string {
-  const written = Object.entries(attrs)
-    .map(([name, value]) => ` ${name}="${String(value)}"`)
-    .join("");
-  return children.length === 0 ? `<${tag}${written}/>` : `<${tag}${written}>${children.join("")}</${tag}>`;
-}
-
-const ink = "#2b1d14";
 
 function sun(): string {
   const rays = Array.from({ length: 8 }, (_, i) => {
