@@ -10,6 +10,8 @@ import { harness } from "../../../game/testing/index.ts";
 import { uiSpritePath } from "../../assets.ts";
 import { renderCutsceneScreen } from "../cutscene.ts";
 import { renderNewsScreen } from "../news.ts";
+import { mountGame } from "../news/testView.ts";
+import { drawing } from "./drawings.ts";
 
 const shippedIds = (): Set<string> => {
   const file = readFileSync(resolve(dirname(fileURLToPath(import.meta.url)), "../../../../public", uiSpritePath), "utf8");
@@ -47,5 +49,27 @@ describe("the story screens' drawings", () => {
     expect(fragments.filter((id) => !ids.has(id))).toEqual([]);
     const drawingsInFile = [...ids].filter((id) => id.startsWith("draw-"));
     expect(drawingsInFile.filter((id) => !fragments.includes(id))).toEqual([]);
+  });
+});
+
+describe("a redraw of a story screen", () => {
+  it("carries its drawings over instead of drawing them afresh, each in its own place", () => {
+    const { h, root } = mountGame();
+    h.controller.startNewGame();
+    const wispsOf = (): Element[] => [...root.querySelectorAll(".prop-wisp")];
+    const cloud = root.querySelector(".prop-cloud");
+    const wisps = wispsOf();
+    expect(new Set(wisps).size).toBe(3);
+    h.controller.advanceCutscene();
+    expect(root.querySelector("[data-beat]")?.getAttribute("data-beat")).toBe("1");
+    expect(root.querySelector(".prop-cloud")).toBe(cloud);
+    expect(wispsOf()).toEqual(wisps);
+    expect(wisps.map((wisp) => wisp.isConnected)).toEqual([true, true, true]);
+  });
+
+  it("gives a second drawing alike in the same screen an element of its own", () => {
+    document.body.replaceChildren(drawing("cloud", "prop-cloud"));
+    const redrawn = [drawing("cloud", "prop-cloud"), drawing("cloud", "prop-cloud")];
+    expect(redrawn[0]).not.toBe(redrawn[1]);
   });
 });

@@ -22,11 +22,27 @@ export type DrawingName =
   | `crowd-${0 | 1 | 2 | 3 | 4}`
   | `passer-${0 | 1}`;
 
+/**
+ * The drawings on the screen now, by what they draw, so that a redraw of the screen (the next
+ * beat, the anchor's next line) carries them over: a fresh <use> asks for the sprite file again
+ * and shows nothing until it has come back, a blink of the whole drawing.
+ */
+const onScreen = new Map<string, SVGSVGElement>();
+
 /** `style` is "name: value; …" text, set through the CSSOM. */
-export function drawing(name: DrawingName, className = "", style?: string): SVGSVGElement {
-  return svg("svg", { class: `drawing${className === "" ? "" : ` ${className}`}`, "aria-hidden": "true", style }, [
+export function drawing(name: DrawingName, className: string, style?: string): SVGSVGElement {
+  const key = `${name} ${className} ${style}`;
+  const shown = onScreen.get(key);
+  if (shown?.isConnected) {
+    // Taken off the old screen at once, so a second drawing alike in the same redraw gets one of its own.
+    shown.remove();
+    return shown;
+  }
+  const drawn = svg("svg", { class: `drawing ${className}`, "aria-hidden": "true", style }, [
     svg("use", { href: `${uiSpritePath}#draw-${name}` }),
   ]);
+  onScreen.set(key, drawn);
+  return drawn;
 }
 
 /** Three wisps of steam, each rising on its own delay. */

@@ -16,11 +16,6 @@ import type { SceneProp } from "./beats.ts";
 
 const layout = titleStreetLayout;
 
-function withVar<T extends HTMLElement | SVGElement>(node: T, name: string, value: string | number): T {
-  node.style.setProperty(name, String(value));
-  return node;
-}
-
 function cloud(): SVGSVGElement {
   return drawing("cloud", "prop-cloud");
 }
@@ -53,7 +48,7 @@ function people(group: LaneGroup): HTMLElement {
   return el(
     "div",
     { class: `prop-people prop-${group}`, attrs: { "aria-hidden": "true" } },
-    laneFigures(group).map((figure, i) => withVar(el("div", { class: "prop-person" }, [figure]), "--i", i)),
+    laneFigures(group).map((figure, i) => el("div", { class: "prop-person", style: { "--i": i } }, [figure])),
   );
 }
 
@@ -64,7 +59,7 @@ function rivalSign(drop: boolean): HTMLElement {
 }
 
 function aromaTrails(): HTMLElement {
-  const trails = (["aroma-trail-0", "aroma-trail-1", "aroma-trail-2"] as const).map((name, i) => withVar(screenSprite(name, { class: "aroma-trail" }), "--i", i));
+  const trails = (["aroma-trail-0", "aroma-trail-1", "aroma-trail-2"] as const).map((name, i) => screenSprite(name, { class: "aroma-trail", style: `--i: ${i}` }));
   return el("div", { class: "prop-aroma", attrs: { "aria-hidden": "true" } }, [svg("svg", { viewBox: "0 0 1440 810", focusable: "false" }, trails)]);
 }
 
@@ -92,7 +87,7 @@ function fairyLights(): HTMLElement {
     const t = x / 720;
     const y = 10 + 34 * 4 * t * (1 - t) * 0.5 + 6; // just under the sprite's cord, M0 10 Q360 44 720 10
     const color = ["#ffd27a", "#f2a32c", "#fff4e0"][i % 3] ?? "#ffd27a";
-    lights.push(withVar(screenSprite("finale-bulb", { class: "finale-bulb", x, y: y + 8, color }), "--i", i));
+    lights.push(screenSprite("finale-bulb", { class: "finale-bulb", x, y: y + 8, color, style: `--i: ${i}` }));
   }
   return el("div", { class: "prop-fairy-lights", style: streetRect({ x: 360, y: 322, width: 720, height: 60 }), attrs: { "aria-hidden": "true" } }, [
     svg("svg", { viewBox: "0 0 720 60", focusable: "false" }, lights),
