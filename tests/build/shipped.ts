@@ -60,7 +60,7 @@ export const budgets = {
    * What the script may not grow past while it is over its goal: today's size and a little room.
    * Lower it as the script shrinks; it exists so that the gap to the goal can only close.
    */
-  jsGzipCeiling: 88 * 1024,
+  jsGzipCeiling: 86 * 1024,
   picturesAndFonts: 2.5 * 1024 * 1024,
 } as const;
 
