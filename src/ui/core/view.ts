@@ -204,7 +204,10 @@ export class GameView {
     const { slots } = this;
     const { counter, hud } = this.drawn;
     if (slots === undefined || counter === undefined || hud === undefined) return;
-    flyCounterPayment(state, order, { station: slots.counter, counter, hud }, this.context(order));
+    // The flights measure where the coins start and land: after the frame that lays the new
+    // counter out, so the tap's own task does not force that layout as well.
+    const ctx = this.context(order);
+    this.later(() => flyCounterPayment(state, order, { station: slots.counter, counter, hud }, ctx));
   }
 
   animateTicket(ticket: HTMLElement | undefined): void {
