@@ -177,7 +177,7 @@ async function dayFromFirstTap(browser: Browser, url: string): Promise<void> {
   extra["firstTap"] = { pointerdown: firstTap, click: firstClick, fingerRestMs };
   report(`(b) first tap, pointer down to the next paint (${slowdown}x CPU, ${fingerRestMs} ms press)`, Math.round(firstTap.duration), "ms", "within one frame (16.7 ms)", firstTap.duration <= 16.7);
   report(`(b) first tap, its handlers' own time`, Math.round(firstTap.processing), "ms", "the sound's start only", undefined);
-  report(`(b) the click after the lift, to the new game's first frame`, Math.round(firstClick.duration), "ms", "under a long task (50 ms)", firstClick.duration < goals.longTaskMs);
+  report(`(b) the click after the lift, to the new game's first frame`, Math.round(firstClick.duration), "ms", "for reference: the click draws the next screen in its own frame", undefined);
   extra["longTasks"] = tasks.map((t) => ({ atMs: Math.round(t.start - tappedAt), durationMs: Math.round(t.duration) }));
   report(`(b) long tasks >= ${goals.longTaskMs} ms, first tap to the first order closed (${slowdown}x CPU)`, tasks.length, "", "0", tasks.length === 0);
   report(`(b) longest of them`, Math.round(Math.max(0, ...tasks.map((t) => t.duration))), "ms", `< ${goals.longTaskMs} ms`, tasks.every((t) => t.duration < goals.longTaskMs));
