@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { recipeCatalog, type IngredientId, type RecipeId } from "../../src/content/index.ts";
 import { findChromium } from "./harness.ts";
-import { gameState, keepScreenshot, tap, undersizedControls, waitForState } from "./checks.ts";
+import { coveredControls, gameState, keepScreenshot, tap, undersizedControls, waitForState } from "./checks.ts";
 import { openBuiltGame, type BuiltGameSession } from "./preview.ts";
 
 const chromiumPath = findChromium();
@@ -28,27 +28,21 @@ function doses(cup: CupAsked): IngredientId[] {
 
 /** Where the counter's parts are, to check that the bubble, the buttons and the customer fit. */
 async function counterLayout(page: Page) {
-  return page.evaluate(() => {
+  const covered = [...(await coveredControls(page, '[data-slot="counter"]')), ...(await coveredControls(page, '[data-slot="hud"]'))];
+  const layout = await page.evaluate(() => {
     const box = (selector: string) => document.querySelector(selector)?.getBoundingClientRect();
     const station = box('[data-slot="counter"]');
     const group = box(".bubble-group");
     const customer = box(".customer-art");
     const buttons = [...document.querySelectorAll(".bubble-group button:not([hidden])")].map((b) => b.getBoundingClientRect());
     const clipped = [...document.querySelectorAll(".speech-text, .hint-text")].filter((n) => n.scrollHeight > n.clientHeight + 1).length;
-    const covered = [...document.querySelectorAll<HTMLElement>('[data-slot="counter"] button:not([hidden]), [data-slot="hud"] button')]
-      .filter((control) => {
-        const b = control.getBoundingClientRect();
-        const top = document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2);
-        return top === null || !control.contains(top);
-      })
-      .map((control) => control.dataset["action"]);
     return {
-      covered,
       fits: station !== undefined && group !== undefined && group.bottom <= station.bottom && group.right <= station.right && group.top >= station.top,
       customerClear: customer !== undefined && buttons.every((b) => b.left >= customer.right - 1 || b.top >= customer.bottom),
       clipped,
     };
   });
+  return { covered, ...layout };
 }
 
 /** Brews the first customer's one cup at the kitchen through its controls and serves it. */
