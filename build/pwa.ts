@@ -24,7 +24,7 @@ export const webAppManifest = {
 } as const;
 
 /** What the worker keeps for offline play: the app shell, then every picture and font in public/assets. */
-export const precachePatterns = ["**/*.{js,css,html}", "assets/**/*.{webp,png,woff2,svg}"] as const;
+export const precachePatterns = ["**/*.{js,css,html,wasm}", "assets/**/*.{webp,png,woff2,svg}"] as const;
 
 /**
  * A generated worker that precaches the whole game. A new version installs in the background and
