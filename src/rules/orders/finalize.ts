@@ -39,6 +39,7 @@ export function finalizeEarlyOrder(early: EarlyOrder): Order {
     cups: [cup],
     ...earlyOrderTexts(early.customerId, cup, early.orderText, early.hintText),
     ...(early.storyBeat === undefined ? {} : { storyBeat: early.storyBeat }),
+    ...(early.isCriticOrder === true ? { isCriticOrder: true } : {}),
     ...(early.isFreeOrder === true ? { isFreeOrder: true } : {}),
   };
 }

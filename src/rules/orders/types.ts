@@ -26,6 +26,7 @@ export interface EarlyOrder {
   readonly wantsFroth?: boolean;
   readonly wantsFreshCrushed?: boolean;
   readonly storyBeat?: StoryBeat;
+  readonly isCriticOrder?: true;
   readonly isFreeOrder?: true;
   /** The customer's own words, before any wish sentences. */
   readonly orderText: string;

@@ -165,6 +165,11 @@ describe("texts of an early order", () => {
 });
 
 describe("finishing orders", () => {
+  it("an early order keeps its story fields", () => {
+    const order = finalizeEarlyOrder({ id: "d1-9-ananya", customerId: "ananya", customerName: "Ananya", recipeId: "plain_chai", sugar: "regular", strength: "regular", storyBeat: "review", isCriticOrder: true, orderText: "Own words." });
+    expect(order).toMatchObject({ storyBeat: "review", isCriticOrder: true });
+  });
+
   it("an early order keeps its fields, builds one cup from the true wishes and never carries a side item", () => {
     const order = finalizeEarlyOrder({
       id: "d2-9-aarav",
