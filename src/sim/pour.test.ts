@@ -179,6 +179,26 @@ describe("high pour", () => {
     expect(kettle.batchPoured).toBe(!rinsed);
   });
 
+  // The cup shows whole millilitres, and the rules judge what it shows.
+  it.each<[number, number, boolean]>([
+    [149.5, 150, true],
+    [149.99, 150, true],
+    [149.4, 149, false],
+  ])("a one-cup batch released at %f ml shows %i ml in the cup: rinsed %s", (releasedMl, shownMl, rinsed) => {
+    const kettle = highPourReleasedAt(brewedKettle(oneCupChai, brewedMs), releasedMl);
+    expect(kettle.traySlots[0]?.cupMl).toBe(shownMl);
+    expect(kettle.kettleMl === 0).toBe(rinsed);
+    expect(kettle.batchPoured).toBe(!rinsed);
+  });
+
+  it.each<[number, boolean]>([
+    [59.6, false],
+    [59.4, true],
+  ])("a high pour let go at %f ml goes on as a standard pour: %s", (releasedMl, carriesOn) => {
+    const kettle = highPourReleasedAt(brewedKettle(twoCupChai, brewedMs), releasedMl);
+    expect(kettle.pour?.mode === "standard").toBe(carriesOn);
+  });
+
   it("keeps the little left after a full cup when the kettle held more than one cup's worth", () => {
     const kettle = brewedKettle(twoCupChai, brewedMs, 2);
     highPourReleasedAt(kettle, (160 * 7) / 6, true);

@@ -102,10 +102,10 @@ function isSilky(cup: CupState, released: boolean): boolean {
   return released && cup.cupMl >= silkyMinMl && cup.cupMl <= silkyMaxMl && isServableDoneness(cup.doneness) && !cup.curdled;
 }
 
-/** A near-empty kettle after a full high pour is not worth keeping. */
+/** A near-empty kettle after a full high pour is not worth keeping. The cup is judged by the whole millilitres it shows. */
 function isBatchOver(kettle: KettleState, pour: PourState, volumeMl: number): boolean {
   if (kettle.kettleMl <= kettleEmptyMl) return true;
-  return pour.mode === "high" && volumeMl >= fullCupMl && pour.startMl <= cupVolumeMl && kettle.kettleMl < minCupMl;
+  return pour.mode === "high" && Math.round(volumeMl) >= fullCupMl && pour.startMl <= cupVolumeMl && kettle.kettleMl < minCupMl;
 }
 
 function finishPour(kettle: KettleState, pour: PourState, released: boolean): void {
@@ -138,7 +138,7 @@ export function advancePour(kettle: KettleState, pour: PourState, elapsedMs: num
 export function endHighPour(kettle: KettleState, cancelled: boolean): boolean {
   const pour = kettle.pour;
   if (pour?.mode !== "high") return false;
-  if (!cancelled && pourVolume(pour) < minCupMl) {
+  if (!cancelled && Math.round(pourVolume(pour)) < minCupMl) {
     pour.mode = "standard";
     pour.targetMl = Math.min(cupVolumeMl, pour.startMl);
     pour.elapsedMs = (standardPourMs * (pour.startMl - kettle.kettleMl)) / pour.targetMl;
