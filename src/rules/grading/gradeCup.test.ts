@@ -375,9 +375,9 @@ describe("gradeCup reaction line", () => {
     ["the critic's wrong cup complains like anyone", critic(), { ...pudina, pours: [{ strain: false }] }, wrongCupLines.unstrained],
     ["the rival's opening cup served acceptable has no story line", order("vikram", [cup("adrak_chai")], { storyBeat: "rival_opening" }), { ...adrakChai, brewTo: "kadak" }, acceptableCupLines.tooStrong],
     ["the rival's opening cup served perfect", order("vikram", [cup("adrak_chai")], { storyBeat: "rival_opening" }), adrakChai, storyBeatLines.rivalOpening],
-    ["a wrong green tea knows it was scorched", order("rohan", [cup("green_tea", "none")]), { doses: { water: 2, green_tea: 1 }, brewTo: "overboiled", flame: "high" }, wrongCupLines.scorchedGreen],
-    ["a wrong green tea knows it just steeped too long", order("rohan", [cup("green_tea", "none")]), { doses: { water: 2, green_tea: 1 }, brewTo: "overboiled" }, wrongCupLines.oversteepedGreen],
-    ["sugar in a no-sugar cup", order("rohan", [cup("black_tea", "none")]), { doses: { water: 2, tea: 1, sugar: 1 } }, wrongCupLines.sweetenedNoSugar],
+    ["a wrong green tea knows it was scorched", order("rohan", [cup("green_tea", "none")]), { doses: { water: 2, green_tea: 1 }, brewTo: "overboiled", flame: "high" }, wrongCupLines.scorched_green],
+    ["a wrong green tea knows it just steeped too long", order("rohan", [cup("green_tea", "none")]), { doses: { water: 2, green_tea: 1 }, brewTo: "overboiled" }, wrongCupLines.oversteeped_green],
+    ["sugar in a no-sugar cup", order("rohan", [cup("black_tea", "none")]), { doses: { water: 2, tea: 1, sugar: 1 } }, wrongCupLines.sweetened_no_sugar],
   ])("%s", (_label, forOrder, batch, line) => {
     const kettle = brewCup(batch);
     expect(gradeFirst(context(forOrder, kettle, { day: 4 })).reactionLine).toBe(line);

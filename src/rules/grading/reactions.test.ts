@@ -44,14 +44,14 @@ describe("wrongCupLine", () => {
   });
 
   it("follows the first issue only", () => {
-    expect(wrongCupLine(chai, ["no_liquid", "curdled", "missing_tea"], false, false).line).toBe(wrongCupLines.notWhatIOrdered);
+    expect(wrongCupLine(chai, ["no_liquid", "curdled", "missing_tea"], false, false).line).toBe(wrongCupLines.not_what_i_ordered);
     expect(wrongCupLine(chai, ["curdled", "unexpected_lemon"], false, false).line).toBe(wrongCupLines.curdled);
-    expect(wrongCupLine(chai, [], false, false).line).toBe(wrongCupLines.notWhatIOrdered);
+    expect(wrongCupLine(chai, [], false, false).line).toBe(wrongCupLines.not_what_i_ordered);
   });
 
   it.each<[string, typeof chai, boolean, string]>([
-    ["scorched green tea", green, true, wrongCupLines.scorchedGreen],
-    ["oversteeped green tea", green, false, wrongCupLines.oversteepedGreen],
+    ["scorched green tea", green, true, wrongCupLines.scorched_green],
+    ["oversteeped green tea", green, false, wrongCupLines.oversteeped_green],
     ["a burnt milk chai", chai, false, wrongCupLines.overboiled],
     ["a milk chai ignores the scorched flag", chai, true, wrongCupLines.overboiled],
   ])("overboiled: %s", (_label, recipe, scorched, line) => {
@@ -59,8 +59,8 @@ describe("wrongCupLine", () => {
   });
 
   it("sugar: too sweet for a no-sugar cup, far off otherwise", () => {
-    expect(wrongCupLine(chai, ["wrong_sugar"], false, true).line).toBe(wrongCupLines.sweetenedNoSugar);
-    expect(wrongCupLine(chai, ["wrong_sugar"], false, false).line).toBe(wrongCupLines.sugarFarOff);
+    expect(wrongCupLine(chai, ["wrong_sugar"], false, true).line).toBe(wrongCupLines.sweetened_no_sugar);
+    expect(wrongCupLine(chai, ["wrong_sugar"], false, false).line).toBe(wrongCupLines.wrong_sugar);
   });
 
   it("names the ordered recipe in the missing-spice line", () => {
@@ -213,7 +213,7 @@ describe("the dialogue", () => {
   });
 
   it("uses the placeholder only in the missing-spice line", () => {
-    expect(every.filter(([, line]) => line.includes("{name}")).map(([key]) => key)).toEqual(["missingSpice"]);
+    expect(every.filter(([, line]) => line.includes("{name}")).map(([key]) => key)).toEqual(["missing_spice"]);
   });
 
   it("the fixed and review texts are all different", () => {

@@ -6,32 +6,14 @@ import type { Reaction } from "./types.ts";
 
 type WrongLineKey = keyof typeof wrongCupLines;
 
-const lineByFirstIssue: Readonly<Partial<Record<GradeIssue, WrongLineKey>>> = {
-  curdled: "curdled",
-  boiled_lemon: "boiledLemon",
-  missing_lemon: "missingLemon",
-  unexpected_lemon: "unexpectedLemon",
-  unexpected_milk: "unexpectedMilk",
-  wrong_tea_leaf: "wrongTeaLeaf",
-  missing_water: "missingWater",
-  underfilled: "underfilled",
-  unstrained: "unstrained",
-  underbrewed: "underbrewed",
-  missing_tea: "missingTea",
-  missing_milk: "missingMilk",
-  missing_spice: "missingSpice",
-  wrong_spice: "wrongSpice",
-};
-
-function overboiledKey(recipe: RecipeDef, scorchedGreen: boolean): WrongLineKey {
-  if (recipe.family !== "green_tea") return "overboiled";
-  return scorchedGreen ? "scorchedGreen" : "oversteepedGreen";
+function hasOwnLine(issue: GradeIssue): issue is GradeIssue & WrongLineKey {
+  return Object.hasOwn(wrongCupLines, issue);
 }
 
 function wrongLineKey(recipe: RecipeDef, first: GradeIssue | undefined, scorchedGreen: boolean, askedNoSugar: boolean): WrongLineKey {
-  if (first === "overboiled") return overboiledKey(recipe, scorchedGreen);
-  if (first === "wrong_sugar") return askedNoSugar ? "sweetenedNoSugar" : "sugarFarOff";
-  return (first === undefined ? undefined : lineByFirstIssue[first]) ?? "notWhatIOrdered";
+  if (first === "overboiled" && recipe.family === "green_tea") return scorchedGreen ? "scorched_green" : "oversteeped_green";
+  if (first === "wrong_sugar" && askedNoSugar) return "sweetened_no_sugar";
+  return first !== undefined && hasOwnLine(first) ? first : "not_what_i_ordered";
 }
 
 /** The complaint about a wrong cup, chosen by the first issue the grading found. */
