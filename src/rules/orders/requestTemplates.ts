@@ -11,13 +11,14 @@ export function requestTemplate(customerId: CustomerId, phrase: string): string 
   return requestTemplateLines[customerId](slot);
 }
 
+function templatesByCustomer(): Readonly<Record<CustomerId, (phrase: string) => string>> {
+  return Object.freeze(
+    Object.fromEntries(customerIds.map((id) => [id, (phrase: string) => requestTemplate(id, phrase)])) as Record<CustomerId, (phrase: string) => string>,
+  );
+}
+
 /**
  * The ten request templates, keyed by customer, each filling its slot with an order phrase.
  * Marked pure so that a build whose game only calls `requestTemplate` leaves the table out.
  */
-export const requestTemplates: Readonly<Record<CustomerId, (phrase: string) => string>> = /* @__PURE__ */ Object.freeze(
-  Object.fromEntries(customerIds.map((id) => [id, (phrase: string) => requestTemplate(id, phrase)])) as Record<
-    CustomerId,
-    (phrase: string) => string
-  >,
-);
+export const requestTemplates = /* @__PURE__ */ templatesByCustomer();
