@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { AudioEngine } from "./engine.ts";
-import { FakeBiquad, FakeBufferSource, FakeGain, FakeOscillator, engineAt, musicBusOf, type FakeGraph } from "./fake-graph.ts";
+import { FakeBiquad, FakeBufferSource, FakeGain, FakeOscillator, engineAt, musicBusOf, type FakeGraph, type ParamEvent } from "./fake-graph.ts";
 import { duckedMusicBusLevel } from "./music-level.ts";
 import { simmerVoice } from "./simmer.ts";
 
@@ -147,6 +147,22 @@ describe("simmer", () => {
     expect(engine.getDiagnostics().recentEvents.filter((tag) => tag === "simmer_start")).toHaveLength(1);
   });
 
+  it("schedules a glide only for a target that moved", async () => {
+    const { engine, graph, since } = await engineAt(now);
+    engine.updateSimmer(0.5);
+    const [filter] = graph.created(FakeBiquad, since);
+    const [gain] = graph.created(FakeGain, since);
+    for (const t of [1, 2, 3]) {
+      graph.currentTime = t;
+      engine.updateSimmer(0.5);
+    }
+    expect([filter?.frequency.events, gain?.gain.events]).toEqual([[], []]);
+    graph.currentTime = 4;
+    engine.updateSimmer(0.5, "boil", true);
+    expect(filter?.frequency.events).toEqual([{ type: "target", value: expect.closeTo(1550, 9), time: 4, tau: 0.12 }]);
+    expect(gain?.gain.events).toEqual([]);
+  });
+
   it("ducks the music while boiling loudly and lifts the duck below the threshold or on stop", async () => {
     const { engine, graph } = await engineAt(now);
     const bus = musicBusOf(graph);
@@ -222,16 +238,36 @@ describe("simmer", () => {
       const pops = graph.created(FakeOscillator, since);
       expect(pops).toHaveLength(1);
       expect(pops[0]?.type).toBe(wave);
-      expect(pops[0]?.frequency.events.map((e) => "value" in e && e.value)).toEqual([base + 120, expect.closeTo(ratio * (base + 120), 9)]);
-      expect(pops[0]?.stoppedAt).toBeCloseTo(now + duration + 0.01, 12);
-      expect(graph.created(FakeGain, since)[0]?.gain.events[1]).toEqual({
-        type: "linear",
-        value: expect.closeTo(peak, 12),
-        time: expect.closeTo(now + Math.min(0.012, duration / 4), 12),
-      });
+      const scheduled = (events: readonly ParamEvent[] = []) => events.filter((e) => e.type !== "cancel");
+      expect(scheduled(pops[0]?.frequency.events).map((e) => "value" in e && e.value)).toEqual([base + 120, expect.closeTo(ratio * (base + 120), 9)]);
+      expect(scheduled(graph.created(FakeGain, since)[0]?.gain.events)).toEqual([
+        { type: "set", value: 0.001, time: now },
+        { type: "linear", value: expect.closeTo(peak, 12), time: expect.closeTo(now + Math.min(0.012, duration / 4), 12) },
+        { type: "exp", value: 0.001, time: expect.closeTo(now + duration, 12) },
+        { type: "set", value: 0, time: expect.closeTo(now + duration + 0.01, 12) },
+      ]);
       expect(engine.getDiagnostics().playedCount).toBe(played);
     },
   );
+
+  it("sounds every pop on one voice, silent between pops, and lets it go when the simmer stops", async () => {
+    const { fake, engine, graph } = await engineAt(now);
+    engine.updateSimmer(0.6);
+    const since = graph.nodes.length;
+    fake.randomValues.push(0, 0.5, 0, 0.5, 0, 0.5);
+    fake.tick(260);
+    const voice = graph.created(FakeOscillator, since);
+    const nodesAfterFirstPop = graph.nodes.length;
+    fake.tick(260);
+    fake.tick(260);
+    expect(graph.nodes.length).toBe(nodesAfterFirstPop);
+    expect(voice[0]?.frequency.events.filter((e) => e.type === "set")).toHaveLength(3);
+    expect(graph.created(FakeGain, since)[0]?.gain.value).toBe(0);
+    engine.stopSimmer();
+    expect(voice[0]?.stoppedAt).toBeCloseTo(now + 0.1, 12);
+    voice[0]?.end();
+    expect(graph.created(FakeGain, since)[0]?.disconnected).toBe(true);
+  });
 
   it.each([
     ["muted", (engine: AudioEngine) => engine.setMuted(true)],

@@ -6,6 +6,7 @@ import type {
   BiquadNodeLike,
   BufferSourceNodeLike,
   GainNodeLike,
+  OscillatorNodeLike,
 } from "./graph.ts";
 import type { MusicMood } from "./music-table.ts";
 import type { AudioPlatform } from "./platform.ts";
@@ -16,6 +17,18 @@ export type SimmerProfile = "boil" | "green_steep";
 export interface FilteredNoise {
   source: BufferSourceNodeLike;
   filter: BiquadNodeLike;
+  gain: GainNodeLike;
+}
+
+/** The simmer loop, with the targets its glides last headed for. */
+export interface SimmerSound extends FilteredNoise {
+  centre: number;
+  level: number;
+}
+
+/** One oscillator that sounds every bubble pop in turn, silent between them. */
+export interface BubbleVoice {
+  osc: OscillatorNodeLike;
   gain: GainNodeLike;
 }
 
@@ -54,8 +67,9 @@ export interface AudioCore {
   peakSignalLevel: number;
   noiseBuffer: AudioBufferLike | undefined;
 
-  simmer: FilteredNoise | undefined;
+  simmer: SimmerSound | undefined;
   simmerBubbleTimer: (() => void) | undefined;
+  bubbleVoice: BubbleVoice | undefined;
   currentSimmerIntensity: number;
   simmerProfile: SimmerProfile;
   simmerOverboiled: boolean;
@@ -97,6 +111,7 @@ export function createCore(muted: boolean, platform: AudioPlatform, onResumed: (
     noiseBuffer: undefined,
     simmer: undefined,
     simmerBubbleTimer: undefined,
+    bubbleVoice: undefined,
     currentSimmerIntensity: 0,
     simmerProfile: "boil",
     simmerOverboiled: false,

@@ -1,4 +1,4 @@
-import { startSimmerBubbleTimer, stopSimmerBubbleTimer } from "./bubbles.ts";
+import { releaseBubbleVoice, startSimmerBubbleTimer, stopSimmerBubbleTimer } from "./bubbles.ts";
 import { ensureContext } from "./context.ts";
 import type { AudioCore, SimmerProfile } from "./core.ts";
 import { record } from "./event-log.ts";
@@ -69,11 +69,19 @@ export function updateSimmer(
     filter.connect(gain);
     gain.connect(masterGain);
     source.start(now);
-    core.simmer = { source, filter, gain };
+    core.simmer = { source, filter, gain, centre, level };
     record(core.events, "simmer_start");
   } else {
-    core.simmer.filter.frequency.setTargetAtTime(centre, now, simmerGlideTau);
-    core.simmer.gain.gain.setTargetAtTime(level, now, simmerGlideTau);
+    // A steady boil asks for the same sound frame after frame: a glide only when a target moves.
+    const sound = core.simmer;
+    if (centre !== sound.centre) {
+      sound.centre = centre;
+      sound.filter.frequency.setTargetAtTime(centre, now, simmerGlideTau);
+    }
+    if (level !== sound.level) {
+      sound.level = level;
+      sound.gain.gain.setTargetAtTime(level, now, simmerGlideTau);
+    }
   }
   startSimmerBubbleTimer(core);
 }
@@ -81,6 +89,7 @@ export function updateSimmer(
 export function stopSimmer(core: AudioCore): void {
   setSimmerDuck(core, false);
   stopSimmerBubbleTimer(core);
+  releaseBubbleVoice(core);
   const sound = core.simmer;
   if (sound === undefined) return;
   core.simmer = undefined;
