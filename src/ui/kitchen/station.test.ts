@@ -281,8 +281,11 @@ describe("the live patch", () => {
     const k = atKitchen();
     for (const id of ["water", "tea", "milk"] as const) k.h.controller.addIngredient(id);
     k.h.controller.setFlame("high");
-    const liquid = k.maybe(".kettle-liquid");
-    const colourBefore = liquid?.style.getPropertyValue("background-color");
+    const drawnColour = (): string =>
+      [".liquid-red", ".liquid-green", ".liquid-blue"]
+        .map((channel) => Math.round(Number(k.maybe(channel)?.style.getPropertyValue("opacity")) * 255).toString(16).padStart(2, "0"))
+        .join("");
+    const colourBefore = drawnColour();
     const cupSpot = k.maybe(".cup-spot");
     const label = k.maybe(".doneness");
     if (cupSpot === null || label === null) throw new Error("no cup spot or doneness label");
@@ -296,7 +299,9 @@ describe("the live patch", () => {
       k.h.platform.advance(250, 50);
       if (text(label) !== words.at(-1)) words.push(text(label));
     }
-    expect(liquid?.style.getPropertyValue("background-color")).not.toBe(colourBefore);
+    // The three channel layers, added together, draw the kettle's own colour.
+    expect(drawnColour()).not.toBe(colourBefore);
+    expect(`#${drawnColour()}`).toBe(k.h.state().kettle.liquidColor.toLowerCase());
     expect(words.length).toBeGreaterThan(2);
     expect(cupWrites.takeRecords()).toEqual([]);
     // Setting textContent puts in a new text node: one per new label.

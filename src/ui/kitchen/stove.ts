@@ -12,6 +12,7 @@ import { el, picture, setAttr, setDisabled, setFlag, setHidden, setText } from "
 import type { ViewContext } from "../core/types.ts";
 import type { KitchenFrame } from "./frame.ts";
 import * as kitchenLabels from "./labels.ts";
+import { liquidLayers } from "./liquidColour.ts";
 import type { CueTarget, KitchenPart } from "./parts.ts";
 import { div, drawnPicture, drawnSpan, hiddenAtFirst, pourArrow, showText, span, spans, styleWriter } from "./parts.ts";
 import { pourButtonEnabled } from "./rules.ts";
@@ -37,7 +38,8 @@ export interface Stove extends KitchenPart {
 }
 
 function buildKettle(brass: boolean) {
-  const liquid = span("kettle-liquid", [], { attrs: { "data-liquid-surface": "" } });
+  const liquidColour = liquidLayers();
+  const liquid = span("kettle-liquid", liquidColour.children, { attrs: { "data-liquid-surface": "" } });
   const bubbles = drawnSpan("kettle-bubbles idle", [span("bubble-rise", spans(4, (n) => `bubble-dot bubble-${n}`))]);
   const froth = span("kettle-froth");
   const glow = span("kettle-glow");
@@ -60,7 +62,7 @@ function buildKettle(brass: boolean) {
     },
     [art, pourArrow()],
   );
-  return { button, liquid, bubbles, froth, glow, goldenGlow, steam };
+  return { button, liquid, liquidColour, bubbles, froth, glow, goldenGlow, steam };
 }
 
 function buildWarmer(): KitchenPart {
@@ -113,7 +115,6 @@ export function buildStove(state: GameState): Stove {
   let drawnFlame = "off";
   const steamOpacity = styleWriter(kettle.steam, "opacity");
   const bubbleOpacity = styleWriter(kettle.bubbles, "opacity");
-  const liquidColour = styleWriter(kettle.liquid, "background-color");
   const liquidOpacity = styleWriter(kettle.liquid, "opacity");
   const frothOpacity = styleWriter(kettle.froth, "opacity");
   const frothTransform = styleWriter(kettle.froth, "transform");
@@ -135,7 +136,7 @@ export function buildStove(state: GameState): Stove {
       // Nothing moves in a layer that cannot be seen.
       setFlag(kettle.steam, "idle", k.steamIntensity <= 0);
       setFlag(kettle.bubbles, "idle", k.bubbleIntensity <= 0);
-      liquidColour(k.liquidColor);
+      kettle.liquidColour.paint(k.liquidColor);
       liquidOpacity(k.kettleMl > 0 ? "0.96" : "0");
       const froth = k.kettleMl > 0 ? Math.round(k.frothLevel * 50) / 50 : 0;
       frothOpacity(froth.toFixed(2));
