@@ -1,7 +1,7 @@
 /**
  * The middle column's upper half: the stove with its flame, the kettle on it (steam, bubbles,
- * the liquid in its mouth with the froth cap and glows, its tags), the warmer pot on a
- * two-burner stove, and the kitchen toast over it all.
+ * the liquid in its mouth with the froth cap and glows), the warmer pot on a two-burner
+ * stove, and over them the kettle's tags with the kitchen toast below them.
  */
 
 import type { UpgradeId } from "../../content/index.ts";
@@ -108,8 +108,8 @@ export function buildStove(state: GameState): Stove {
     stoveButton,
     burner,
     warmer?.el,
-    div("kettle-tags", [goldenTag, aromaTag, swirlHint]),
-    toast,
+    // The toast goes last in the tags' column: it reads at the top, or under the tags shown.
+    div("kettle-tags", [goldenTag, aromaTag, swirlHint, toast]),
   ]);
 
   let drawnFlame = "off";
