@@ -68,6 +68,7 @@ async function checkSizes(page: Page, name: string): Promise<void> {
     expect(await overflowingCards(page), `${name} at ${size.width}×${size.height}`).toEqual([]);
     expect(await undersizedControls(page), `${name} at ${size.width}×${size.height}`).toEqual([]);
     expect(await clippedControls(page), `${name} at ${size.width}×${size.height}`).toEqual([]);
+    expect(await partsOutOfPlace(page), `${name} at ${size.width}×${size.height}`).toEqual([]);
     await keepScreenshot(page, name);
   }
   await resizeStage(page, phoneSizes[0]);
@@ -97,6 +98,48 @@ async function overflowingCards(page: Page): Promise<string[]> {
   return page.$$eval(".receipt-paper, .mypad", (cards) =>
     cards.filter((card) => card.scrollHeight > card.clientHeight + 1).map((card) => `${card.className} ${card.scrollHeight}>${card.clientHeight}`),
   );
+}
+
+/** Parts of a card that stick out of it, and side-panel parts drawn over one another (or over Mio). */
+async function partsOutOfPlace(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const box = (node: Element): DOMRect => node.getBoundingClientRect();
+    const named = (node: Element): string => node.getAttribute("class") ?? node.tagName;
+    /** Shown, and not cut to a frame of its own inside the card (a vignette clips its drawing). */
+    const seen = (part: Element, card: Element): boolean => {
+      if (box(part).width === 0 || part.closest("[hidden]") !== null || part.parentElement?.closest("svg") != null) return false;
+      for (let up = part.parentElement; up !== null && up !== card; up = up.parentElement) {
+        if (getComputedStyle(up).overflow !== "visible") return false;
+      }
+      return true;
+    };
+    for (const card of document.querySelectorAll(".upgrade-card, .mypad-recipe, .mypad-review, .mypad-goal, .receipt-side > *")) {
+      const outer = box(card);
+      for (const part of card.querySelectorAll("*")) {
+        if (!seen(part, card)) continue;
+        const inner = box(part);
+        if (inner.left < outer.left - 1 || inner.top < outer.top - 1 || inner.right > outer.right + 1 || inner.bottom > outer.bottom + 1) {
+          faults.push(`${named(part)} out of ${named(card)}`);
+        }
+      }
+    }
+    const apart: readonly (readonly [string, string])[] = [
+      [".receipt-paper", ".receipt-side"],
+      [".receipt-week", ".receipt-mio"],
+      [".receipt-week", ".receipt-speech"],
+      [".receipt-speech", ".receipt-next"],
+      [".receipt-week", ".receipt-next"],
+    ];
+    for (const [first, second] of apart) {
+      const a = document.querySelector(first);
+      const b = document.querySelector(second);
+      if (a === null || b === null) continue;
+      const [p, q] = [box(a), box(b)];
+      if (p.left < q.right - 1 && p.right > q.left + 1 && p.top < q.bottom - 1 && p.bottom > q.top + 1) faults.push(`${first} over ${second}`);
+    }
+    return faults;
+  });
 }
 
 const rowTexts = (page: Page): Promise<string[][]> =>
