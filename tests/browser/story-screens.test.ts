@@ -210,6 +210,36 @@ describe.skipIf(chromiumPath === undefined)("the story screens in the built game
   }, 60_000);
 });
 
+/**
+ * Parts of a scene or broadcast that cover each other or leave their frame: Mio's face under the
+ * speaker's bubble, a caption over the hint, lane people cut by the stage's edge, the b-roll card's
+ * lines under its caption.
+ */
+async function misplacedParts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const boxes = (selector: string): DOMRect[] => [...document.querySelectorAll(selector)].map((n) => n.getBoundingClientRect()).filter((b) => b.width > 0);
+    const meet = (a: DOMRect, b: DOMRect): boolean => a.left < b.right - 1 && a.right > b.left + 1 && a.top < b.bottom - 1 && a.bottom > b.top + 1;
+    const within = (inner: DOMRect, outer: DOMRect): boolean =>
+      inner.left >= outer.left - 1 && inner.top >= outer.top - 1 && inner.right <= outer.right + 1 && inner.bottom <= outer.bottom + 1;
+    // her face: the middle of the upper half of her bust
+    const faces = boxes(".prop-mio").map((m) => new DOMRect(m.left + m.width * 0.3, m.top + m.height * 0.1, m.width * 0.4, m.height * 0.4));
+    const apart: readonly (readonly [string, DOMRect[], DOMRect[]])[] = [
+      ["bubble over Mio's face", boxes(".scene-bubble"), faces],
+      ["caption over the hint", boxes(".scene-caption"), boxes(".scene-hint")],
+      ["bubble over the hint", boxes(".scene-bubble"), boxes(".scene-hint")],
+      ["bubble over the ribbon", boxes(".scene-bubble"), boxes(".prop-ribbon")],
+      ["b-roll card under its caption", boxes(".broll-card-text"), boxes(".broll-caption")],
+    ];
+    for (const [fault, first, second] of apart) if (first.some((a) => second.some((b) => meet(a, b)))) faults.push(fault);
+    const stage = document.getElementById("app")?.getBoundingClientRect();
+    if (stage !== undefined && boxes(".prop-person").some((person) => !within(person, stage))) faults.push("a lane person cut by the stage's edge");
+    const frame = boxes(".news-broll")[0];
+    if (frame !== undefined && boxes(".broll-card-text, .broll-caption").some((part) => !within(part, frame))) faults.push("b-roll text out of its frame");
+    return faults;
+  });
+}
+
 /** Every story screen, each at phone sizes, for people to look at (and for hit areas). */
 const looks: readonly { name: string; save?: SaveRecord; actions: readonly string[] }[] = [
   { name: "title-new", actions: [] },
@@ -283,6 +313,8 @@ describe.skipIf(chromiumPath === undefined).each(screenSizes)("the story screens
           .map((sign) => sign.className);
       });
       if (hidden.length > 0) problems.push(`${look.name}: under the bubble ${hidden.join(",")}`);
+      const misplaced = await misplacedParts(page);
+      if (misplaced.length > 0) problems.push(`${look.name}: ${misplaced.join(", ")}`);
       if (size.width === 844) {
         const findings = await seriousAxeViolations(page);
         if (findings.length > 0) problems.push(`${look.name}: ${findings.join("; ")}`);
