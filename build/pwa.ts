@@ -33,6 +33,10 @@ export const precachePatterns = ["**/*.{js,css,html,wasm}", "assets/**/*.{webp,p
  * older version to swap out), so that page already plays on if the network drops.
  */
 export function offlineWorkerPlugins(): Plugin[] {
+  return [...workerPlugins(), manifestAfterStartPlugin()];
+}
+
+function workerPlugins(): Plugin[] {
   return VitePWA({
     strategies: "generateSW",
     registerType: "prompt",
@@ -51,4 +55,27 @@ export function offlineWorkerPlugins(): Plugin[] {
       clientsClaim: true,
     },
   });
+}
+
+/** The `<template>` of the built page's head whose links the game puts in once it runs (src/app/start.ts). */
+export const linksAfterStartId = "links-after-start";
+
+const manifestLink = /<link rel="manifest"[^>]*>/;
+
+/**
+ * The manifest link waits in a template until the game has started: browsers fetch the manifest
+ * as soon as they meet its link, and on a slow phone that fetch would queue ahead of the first frame's picture.
+ */
+export function manifestAfterStart(html: string): string {
+  return html.replace(manifestLink, (link) => `<template id="${linksAfterStartId}">${link}</template>`);
+}
+
+/** Runs after the worker plugin has written the manifest link into the page. */
+export function manifestAfterStartPlugin(): Plugin {
+  return {
+    name: "kettlewick-manifest-after-start",
+    apply: "build",
+    enforce: "post",
+    transformIndexHtml: { order: "post", handler: (html) => manifestAfterStart(html) },
+  };
 }

@@ -41,6 +41,10 @@ describe.skipIf(!hasChromium)("the built game under its content security policy"
     const policy = await session.page.getAttribute('meta[http-equiv="Content-Security-Policy"]', "content");
     expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
     expect(policy).toContain("object-src 'none'");
+    // the first frame's styles sit in the page, allowed by their hash alone
+    expect(policy).toMatch(/style-src 'self' 'sha256-[\w+/=]+';/);
+    expect(policy).not.toContain("unsafe-inline");
+    expect(await session.page.locator("head > style").count()).toBeGreaterThan(0);
     expect(await violations()).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { fontAssets, pictureAssets } from "../../src/ui/index.ts";
+import { styleHash } from "../../build/csp.ts";
 import { ensureBuiltGame } from "../browser/preview.ts";
 import { budgets, filesOf, kilobytes, precacheUrls, shippedBytes } from "./shipped.ts";
 
@@ -33,7 +34,12 @@ describe("the production build", async () => {
     expect(filesOf(dir)).toContain("index.html");
     const page = readFileSync(join(dir, "index.html"), "utf8");
     expect(page).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
-    expect(page).not.toMatch(/<style[\s>]/);
+    // The first frame's own styles may sit in the page, each allowed by its hash in the policy.
+    const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1] ?? "";
+    const styleSources = /style-src ([^;]*)/.exec(policy)?.[1]?.split(" ") ?? [];
+    expect(styleSources).not.toContain("'unsafe-inline'");
+    expect(page).not.toMatch(/<style\s/);
+    for (const [, css] of page.matchAll(/<style>([\s\S]*?)<\/style>/g)) expect(styleSources).toContain(styleHash(css ?? ""));
     expect(page).not.toMatch(/\son[a-z]+=/);
   });
 });
