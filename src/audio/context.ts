@@ -13,11 +13,12 @@ export function ignoreRefusal(attempt: () => Promise<unknown> | undefined): void
   }
 }
 
-function createContext(core: AudioCore): AudioGraph | undefined {
+/** The platform's graph; undefined when it has no audio, null when making one failed this time. */
+function createContext(core: AudioCore): AudioGraph | undefined | null {
   try {
     return core.platform.createContext();
   } catch {
-    return undefined;
+    return null;
   }
 }
 
@@ -35,8 +36,9 @@ export function fillNoiseAhead(graph: AudioGraph, random: () => number): void {
 
 function buildGraph(core: AudioCore): AudioGraph | undefined {
   const ctx = createContext(core);
+  if (ctx === null) return undefined; // a failed attempt: the next call tries again
   if (ctx === undefined) {
-    // Remembered, so that every later cue stays a cheap no-op.
+    // No audio on this platform: remembered, so that every later cue stays a cheap no-op.
     core.unavailable = true;
     return undefined;
   }

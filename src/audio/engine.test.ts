@@ -117,6 +117,22 @@ describe("without audio, hidden or disposed", () => {
     expect(() => exerciseEverything(engine)).not.toThrow();
     expect(engine.getDiagnostics().contextState).toBe("uninitialized");
   });
+  it("tries again on the next call when making the graph failed once", () => {
+    const fake = fakePlatform();
+    const make = fake.platform.createContext.bind(fake.platform);
+    let attempts = 0;
+    fake.platform.createContext = () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error("audio device busy");
+      return make();
+    };
+    const engine = new AudioEngine(false, fake.platform);
+    engine.unlock();
+    expect(fake.graphs).toEqual([]);
+    engine.unlock();
+    expect(fake.graphs).toHaveLength(1);
+    expect(engine.getDiagnostics().contextState).not.toBe("uninitialized");
+  });
 });
 
 describe("the graph and the gesture rule", () => {

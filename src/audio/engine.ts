@@ -39,6 +39,8 @@ import type { BlipSpeaker } from "./speech-pitch.ts";
  */
 export class AudioEngine {
   readonly #core: AudioCore;
+  /** Lets go of the browser's graph made ahead, when this engine asked for one. */
+  readonly #releaseAhead: (() => void) | undefined;
 
   constructor(muted = false, platform: Partial<AudioPlatform> = {}) {
     const browser = browserPlatform();
@@ -46,7 +48,9 @@ export class AudioEngine {
     const core = createCore(muted, full, whenResumed);
     this.#core = core;
     // Only the browser's own factory makes its graph ahead; a platform with a factory of its own does not.
-    if (full.createContext === browser.createContext) browser.prepareContext((graph) => fillNoiseAhead(graph, full.random));
+    const ahead = full.createContext === browser.createContext;
+    if (ahead) browser.prepareContext((graph) => fillNoiseAhead(graph, full.random));
+    this.#releaseAhead = ahead ? browser.release : undefined;
     try {
       core.unsubscribePage = full.page.listen((event) => this.#run((c) => onPageEvent(c, event)));
     } catch {
@@ -136,6 +140,8 @@ export class AudioEngine {
   }
 
   dispose(): void {
+    if (this.#core.disposed) return;
+    this.#releaseAhead?.();
     this.#run(dispose);
   }
 

@@ -90,4 +90,31 @@ describe("the graph made ahead of the first tap", () => {
     engine.unlock();
     expect(PageGraph.made).toEqual([]);
   });
+
+  it("is closed, and no other made, when the engine is disposed before the first tap", () => {
+    const page = stubPage("complete");
+    const early = new AudioEngine(false);
+    page.runIdle();
+    early.dispose();
+    expect(PageGraph.made[0]?.closeCalls).toBe(1);
+
+    PageGraph.made = [];
+    const never = new AudioEngine(false);
+    never.dispose();
+    page.runIdle();
+    page.runIdle();
+    expect(PageGraph.made).toEqual([]);
+  });
+
+  it("is asked to resume when the tap takes it over, even while its suspend is still on its way", () => {
+    const page = stubPage("complete");
+    const engine = new AudioEngine(false);
+    page.runIdle();
+    const [graph] = PageGraph.made;
+    if (graph === undefined) throw new Error("no graph made ahead");
+    // A browser that applies the suspend later still reports the graph running.
+    graph.state = "running";
+    engine.unlock();
+    expect(graph.resumeCalls).toBe(1);
+  });
 });

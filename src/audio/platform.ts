@@ -1,3 +1,4 @@
+import { ignoreRefusal } from "./context.ts";
 import type { AudioGraph } from "./graph.ts";
 
 export type PageEvent = "visibilitychange" | "pagehide" | "pageshow";
@@ -39,6 +40,8 @@ export interface PreparedGraphFactory {
    * gets it, in a quiet moment of its own, to fill what it will need.
    */
   prepareContext(warm?: (graph: AudioGraph) => void): void;
+  /** Makes nothing more ahead, and closes a graph made ahead that nobody took over. */
+  release(): void;
 }
 
 const prepareDeadlineMs = 2000;
@@ -61,11 +64,8 @@ export function preparedGraphFactory(): PreparedGraphFactory {
     }
     const graph = prepared;
     if (graph === undefined) return;
-    try {
-      graph.suspend().catch(() => undefined);
-    } catch {
-      // A graph that cannot be suspended stays as it is: nothing is connected to it yet.
-    }
+    // A graph that cannot be suspended stays as it is: nothing is connected to it yet.
+    ignoreRefusal(() => graph.suspend());
     if (warm !== undefined) whenIdleOrSoon(() => warm(graph), prepareDeadlineMs);
   };
   return {
@@ -73,7 +73,16 @@ export function preparedGraphFactory(): PreparedGraphFactory {
       handedOver = true;
       const graph = prepared;
       prepared = undefined;
-      return graph ?? newBrowserGraph();
+      if (graph === undefined) return newBrowserGraph();
+      // Its suspend may still be on its way: a resume asked now, in the gesture, lands after it.
+      ignoreRefusal(() => graph.resume());
+      return graph;
+    },
+    release() {
+      handedOver = true;
+      const graph = prepared;
+      prepared = undefined;
+      if (graph !== undefined) ignoreRefusal(() => graph.close?.());
     },
     prepareContext(warm) {
       const doc = globalThis.document;
