@@ -5,7 +5,7 @@ export const day1Lines = {
   aarav: "Just a Plain Chai with regular sugar, please, it's all my budget allows. Exams next week, so I'm basically living on chai now.",
   meera: "A new stall on our lane at last! One kadak Adrak Chai with regular sugar, beta. Make it wake me up.",
   rohan: "One Elaichi Chai, less sugar, please. Sorry, I'm on a call. Yes, yes, I'm still listening.",
-  nisha: "Hi! Sunrise yoga class done and I'm starving. An Adrak-Elaichi Chai with regular sugar, please!",
+  nisha: "Hi! Straight from yoga class and I'm starving. An Adrak-Elaichi Chai with regular sugar, please!",
 } as const;
 
 /** The very first order also teaches the kettle. */
