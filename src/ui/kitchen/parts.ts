@@ -14,6 +14,12 @@ export type CueTarget = readonly [HTMLElement, readonly NextStepCue[]];
 
 export const nextStepClass = "next-step";
 
+/** Marks a control that can be the next step, so it keeps a (hidden) outline box all along. */
+export function markCueTarget<T extends Element>(control: T): T {
+  control.classList.add("cue-target");
+  return control;
+}
+
 /**
  * A writer for one inline style property of one element that remembers what it last wrote, so a
  * frame that changes nothing neither reads nor writes the element's style.

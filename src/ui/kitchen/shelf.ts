@@ -67,7 +67,7 @@ function buildOkhli(): KitchenPart {
   const button = el(
     "button",
     {
-      class: "okhli",
+      class: "okhli cue-target",
       action: "tap-mortar",
       label: kitchenLabels.okhliLabel,
       tooltip: kitchenLabels.okhliTooltip,

@@ -25,7 +25,7 @@ import "./kitchen.css";
 import { kitchenFrame } from "./frame.ts";
 import { buildControlPanel } from "./gauge.ts";
 import { patchCueTargets } from "./nextStep.ts";
-import { div, drawnPicture } from "./parts.ts";
+import { div, drawnPicture, markCueTarget } from "./parts.ts";
 import { buildShelf } from "./shelf.ts";
 import { buildStove } from "./stove.ts";
 import { buildTicket } from "./ticket.ts";
@@ -45,6 +45,7 @@ export function renderKitchenStationInner(state: GameState, order: Order | undef
   const panel = buildControlPanel(state.unlockedUpgrades.includes("faster_burner"));
   const tray = buildTray(state, ctx);
   const cueTargets = [...shelf.cueTargets, ...stove.cueTargets, ...panel.cueTargets, ...tray.cueTargets];
+  for (const [control] of cueTargets) markCueTarget(control);
 
   const backdrop = drawnPicture(kitchenWorkbenchPath(ctx.screenHeight), 1440, compact ? 660 : 810, "kitchen-backdrop");
   const station = div(`kitchen${compact ? " compact" : ""}${ctx.motion.reduced() ? " still" : ""}`, [

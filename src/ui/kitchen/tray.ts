@@ -78,7 +78,7 @@ function buildSideButton(row: SideRow): KitchenPart {
   const button = el(
     "button",
     {
-      class: `side-button side-${row.id}`,
+      class: `side-button side-${row.id} cue-target`,
       action: row.action,
       label: row.id === "biscuit" ? kitchenLabels.biscuitLabel : kitchenLabels.bunMaskaLabel,
       tooltip: `${row.name} · ₹${pairingCatalog[row.id].price}`,
