@@ -18,6 +18,6 @@ function underUntilLoaded(full: HTMLImageElement): HTMLImageElement {
 export function titleStreetScene(): HTMLElement {
   const frame = streetFrame("title-street", [el("div", { class: "title-sun-glow" }), shopSign()]);
   const full = frame.querySelector<HTMLImageElement>(".street-picture");
-  if (full !== null && !full.complete) frame.prepend(underUntilLoaded(full));
+  if (full !== null) frame.prepend(underUntilLoaded(full));
   return frame;
 }

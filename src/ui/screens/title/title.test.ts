@@ -6,6 +6,7 @@ import { newSaveRecord } from "../../../save/index.ts";
 import type { SaveRecord } from "../../../save/index.ts";
 import { actionsOn, control, mountGame, textOf } from "../news/testView.ts";
 import { continuePreviewLine } from "./preview.ts";
+import { titleStreetScene } from "./street.ts";
 
 function storeWith(record: SaveRecord): MemoryStore {
   const store = new MemoryStore();
@@ -92,6 +93,16 @@ describe("the title's controls", () => {
     expect([sound().getAttribute("aria-label"), sound().getAttribute("title")]).toEqual(["Mute sound", "Sound On"]);
     sound().click();
     expect([sound().getAttribute("aria-label"), sound().getAttribute("title")]).toEqual(["Unmute sound", "Sound Off"]);
+  });
+});
+
+describe("the title's street", () => {
+  it("shows the page's first-frame lane under the full picture until that has loaded", () => {
+    const street = titleStreetScene();
+    const pictures = (): string[] => [...street.querySelectorAll("img")].map((img) => img.getAttribute("src") ?? "");
+    expect(pictures()).toEqual(["./assets/scenes/title-street-boot-v1.webp", "./assets/scenes/title-street-v2.webp"]);
+    street.querySelector('img[src$="title-street-v2.webp"]')?.dispatchEvent(new Event("load"));
+    expect(pictures()).toEqual(["./assets/scenes/title-street-v2.webp"]);
   });
 });
 
