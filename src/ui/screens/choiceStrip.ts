@@ -8,11 +8,11 @@ export function choiceStrip<T extends string>(
   choices: readonly T[],
   chosen: T,
   button: (choice: T) => ElOptions,
-  text: (choice: T) => string,
+  labels: Readonly<Record<T, string>>,
 ): HTMLElement {
   return el(
     "div",
     { class: className, attrs: { role: "group", "aria-label": groupLabel } },
-    choices.map((choice) => el("button", { ...button(choice), attrs: { "aria-pressed": String(choice === chosen) } }, [text(choice)])),
+    choices.map((choice) => el("button", { ...button(choice), attrs: { "aria-pressed": String(choice === chosen) } }, [labels[choice]])),
   );
 }

@@ -29,17 +29,17 @@ export function streetRect(rect: Rect): Record<string, string> {
 }
 
 /** The frame: 16:9, centred, covering the stage (cropped at the sides or top and bottom). */
-export function streetFrame(className: string, children: readonly Child[], alt = ""): HTMLElement {
+export function streetFrame(className: string, children: readonly Child[]): HTMLElement {
   const { width, height } = titleStreetLayout;
   return el("div", { class: `street-frame ${className}` }, [
-    picture(scenePictures.titleStreet, { alt, width, height, class: "street-picture" }),
+    picture(scenePictures.titleStreet, { width, height, class: "street-picture" }),
     ...children,
   ]);
 }
 
 /** The shop's sign board, lettered. */
-export function shopSign(text = "VOD'I VORA"): HTMLElement {
-  return el("p", { class: "street-sign", style: streetRect(titleStreetLayout.signBoard) }, [text]);
+export function shopSign(): HTMLElement {
+  return el("p", { class: "street-sign", style: streetRect(titleStreetLayout.signBoard) }, ["VOD'I VORA"]);
 }
 
 /** A box on the sign board, the shop window or the door. */

@@ -7,6 +7,7 @@
 
 import type { GameState } from "../../../game/index.ts";
 import { el } from "../../core/dom.ts";
+import { decor } from "../decor.ts";
 import type { ScreenRegion, ViewContext } from "../../core/types.ts";
 import { streetFrame } from "../art/street.ts";
 import { screenMotion } from "../screenMotion.ts";
@@ -22,16 +23,17 @@ function rain(): HTMLElement {
   for (let i = 0; i < 36; i += 1) {
     drops.push(el("span", { class: "scene-raindrop", style: { "--x": `${(i * 2.83 + 1) % 100}%`, "--y": `${(i * 37) % 100}%`, "--d": `${(-(i * 0.23) % 0.9).toFixed(2)}s` } }));
   }
-  return el("div", { class: "scene-rain", attrs: { "aria-hidden": "true" } }, drops);
+  return decor("div", "scene-rain", drops);
 }
 
 function hint(beat: 0 | 1): HTMLElement {
   return el("p", { class: "scene-hint" }, [
     "Tap to continue",
-    el("span", { class: "scene-hint-dots", attrs: { "aria-hidden": "true" } }, [
-      el("span", { class: `scene-hint-dot${beat === 0 ? " filled" : ""}` }),
-      el("span", { class: `scene-hint-dot${beat === 1 ? " filled" : ""}` }),
-    ]),
+    decor(
+      "span",
+      "scene-hint-dots",
+      ([0, 1] as const).map((dot) => el("span", { class: `scene-hint-dot${dot === beat ? " filled" : ""}` })),
+    ),
   ]);
 }
 
@@ -53,14 +55,14 @@ function sceneLayers(scene: SceneBeat, state: GameState): HTMLElement[] {
   const layers: HTMLElement[] = [
     streetFrame(`scene-street tone-${scene.tone}${paperTint ? " paper-tint" : ""}${pushIn ? " pushes-in" : ""}`, [
       ...streetProps(scene.props),
-      el("div", { class: "scene-tone", attrs: { "aria-hidden": "true" } }),
+      decor("div", "scene-tone"),
     ]),
   ];
   if (scene.tone === "rain") layers.push(rain());
   layers.push(...stageProps(scene.props));
   if (scene.character !== undefined) layers.push(sceneFigure(scene.character), sceneBubble(scene.character));
   if (scene.gazette === true) {
-    layers.push(el("div", { class: "gazette-flash", attrs: { "aria-hidden": "true" } }), gazetteFrontPage(state.storyFlags));
+    layers.push(decor("div", "gazette-flash"), gazetteFrontPage(state.storyFlags));
   }
   if (scene.caption !== undefined) layers.push(el("p", { class: "scene-caption" }, [scene.caption]));
   return layers;

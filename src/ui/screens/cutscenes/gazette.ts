@@ -2,6 +2,7 @@
 
 import type { StoryFlags } from "../../../content/index.ts";
 import { el, picture } from "../../core/dom.ts";
+import { decor } from "../decor.ts";
 import { scenePictures, titleStreetLayout } from "../../assets.ts";
 import { streetRect } from "../art/street.ts";
 import { effectiveCriticRating, gazetteVerdicts } from "../news/stories.ts";
@@ -18,7 +19,7 @@ function starRow(stars: string): HTMLElement {
     "p",
     { class: "gazette-stars", attrs: { role: "img", "aria-label": `${filled} out of 5 stars` } },
     [...stars].map((star, i) =>
-      el("span", { class: `gazette-star${star === "★" ? " filled" : ""}`, style: { "--i": i }, attrs: { "aria-hidden": "true" } }, [star]),
+      decor("span", `gazette-star${star === "★" ? " filled" : ""}`, [star], { "--i": i }),
     ),
   );
 }
@@ -27,7 +28,7 @@ function storefront(): HTMLElement {
   const { width, height } = titleStreetLayout;
   return el("div", { class: "gazette-photo" }, [
     picture(scenePictures.titleStreet, { width, height, alt: "Mio's storefront", class: "gazette-photo-picture" }),
-    el("span", { class: "gazette-photo-sign", style: streetRect(titleStreetLayout.signBoard), attrs: { "aria-hidden": "true" } }, ["VOD'I VORA"]),
+    decor("span", "gazette-photo-sign", ["VOD'I VORA"], streetRect(titleStreetLayout.signBoard)),
   ]);
 }
 

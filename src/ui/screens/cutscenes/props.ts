@@ -5,6 +5,7 @@
 
 import { el, picture, svg } from "../../core/dom.ts";
 import type { Child } from "../../core/dom.ts";
+import { decor } from "../decor.ts";
 import { mioPictures, portraitSize, titleStreetLayout } from "../../assets.ts";
 import { festivalGarland } from "../art/garland.ts";
 import { drawing, steamWisps } from "../art/drawings.ts";
@@ -28,10 +29,7 @@ function banner(drop: boolean): HTMLElement {
 }
 
 function steam(): HTMLElement {
-  return el("div", { class: "prop-steam", style: streetRect({ x: 712, y: 446, width: 80, height: 96 }), attrs: { "aria-hidden": "true" } }, [
-    ...steamWisps("prop-wisp"),
-    drawing("sill-cup", "prop-sill-cup"),
-  ]);
+  return decor("div", "prop-steam", [...steamWisps("prop-wisp"), drawing("sill-cup", "prop-sill-cup")], streetRect({ x: 712, y: 446, width: 80, height: 96 }));
 }
 
 function mioWindow(): HTMLElement {
@@ -45,9 +43,9 @@ function mioWindow(): HTMLElement {
 }
 
 function people(group: LaneGroup): HTMLElement {
-  return el(
+  return decor(
     "div",
-    { class: `prop-people prop-${group}`, attrs: { "aria-hidden": "true" } },
+    `prop-people prop-${group}`,
     laneFigures(group).map((figure, i) => el("div", { class: "prop-person", style: { "--i": i } }, [figure])),
   );
 }
@@ -60,7 +58,7 @@ function rivalSign(drop: boolean): HTMLElement {
 
 function aromaTrails(): HTMLElement {
   const trails = (["aroma-trail-0", "aroma-trail-1", "aroma-trail-2"] as const).map((name, i) => screenSprite(name, { class: "aroma-trail", style: `--i: ${i}` }));
-  return el("div", { class: "prop-aroma", attrs: { "aria-hidden": "true" } }, [svg("svg", { viewBox: "0 0 1440 810", focusable: "false" }, trails)]);
+  return decor("div", "prop-aroma", [svg("svg", { viewBox: "0 0 1440 810", focusable: "false" }, trails)]);
 }
 
 function glowWindow(): HTMLElement {
@@ -68,10 +66,12 @@ function glowWindow(): HTMLElement {
 }
 
 function lanternGlow(): HTMLElement {
-  return el("div", { class: "prop-lantern", style: streetRect({ x: 1010, y: 250, width: 120, height: 200 }), attrs: { "aria-hidden": "true" } }, [
-    el("span", { class: "prop-lantern-halo" }),
-    drawing("lantern", "prop-lantern-body"),
-  ]);
+  return decor(
+    "div",
+    "prop-lantern",
+    [el("span", { class: "prop-lantern-halo" }), drawing("lantern", "prop-lantern-body")],
+    streetRect({ x: 1010, y: 250, width: 120, height: 200 }),
+  );
 }
 
 function garland(appear: boolean): HTMLElement {
@@ -89,9 +89,12 @@ function fairyLights(): HTMLElement {
     const color = ["#ffd27a", "#f2a32c", "#fff4e0"][i % 3] ?? "#ffd27a";
     lights.push(screenSprite("finale-bulb", { class: "finale-bulb", x, y: y + 8, color, style: `--i: ${i}` }));
   }
-  return el("div", { class: "prop-fairy-lights", style: streetRect({ x: 360, y: 322, width: 720, height: 60 }), attrs: { "aria-hidden": "true" } }, [
-    svg("svg", { viewBox: "0 0 720 60", focusable: "false" }, lights),
-  ]);
+  return decor(
+    "div",
+    "prop-fairy-lights",
+    [svg("svg", { viewBox: "0 0 720 60", focusable: "false" }, lights)],
+    streetRect({ x: 360, y: 322, width: 720, height: 60 }),
+  );
 }
 
 function doorSign(flip: boolean): HTMLElement {
@@ -116,15 +119,15 @@ function sparkles(): HTMLElement {
     [57, 56],
     [27, 30],
   ] as const;
-  return el(
+  return decor(
     "div",
-    { class: "prop-sparkles", attrs: { "aria-hidden": "true" } },
+    "prop-sparkles",
     spots.map(([x, y], i) => el("span", { class: "finale-sparkle", style: { left: `${x}%`, top: `${y}%`, "--i": i } }, ["✦"])),
   );
 }
 
 function sunlight(): HTMLElement {
-  return el("div", { class: "prop-sunlight", attrs: { "aria-hidden": "true" } });
+  return decor("div", "prop-sunlight");
 }
 
 /** The props that sit on the stage itself, in front of the scene; the others are drawn inside the street frame. */

@@ -33,7 +33,7 @@ export function renderMyPadModal(state: GameState, _ctx?: ViewContext): Built {
     myPadTabs,
     state.myPadTab,
     (tab) => ({ class: "btn mypad-tab", action: "mypad-tab", tab }),
-    (tab) => myPadTabLabels[tab],
+    myPadTabLabels,
   );
   const node = el(
     "div",

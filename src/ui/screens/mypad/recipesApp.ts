@@ -61,7 +61,7 @@ export function recipesApp(state: GameState): HTMLElement[] {
     recipeFamilies,
     firstFamily,
     (family) => ({ class: "btn mypad-family", action: "mypad-family", family }),
-    (family) => familyLabels[family],
+    familyLabels,
   );
   return [
     el("div", { class: "mypad-recipes-bar" }, [el("p", { class: "mypad-legend" }, ["Sweet 2 scoops · Less 1 · None 0"]), jumps]),

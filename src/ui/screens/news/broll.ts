@@ -3,6 +3,7 @@
 import type { StoryFlags } from "../../../content/index.ts";
 import { el, picture } from "../../core/dom.ts";
 import type { Child } from "../../core/dom.ts";
+import { decor } from "../decor.ts";
 import { customerPicturePath, mioPictures, portraitSize, scenePictures } from "../../assets.ts";
 import { festivalGarland } from "../art/garland.ts";
 import { greenTeaGlass, lemonTeaGlass } from "./drawings.ts";
@@ -27,7 +28,7 @@ function rainStreaks(): HTMLElement {
   for (let i = 0; i < 14; i += 1) {
     streaks.push(el("span", { class: "broll-rain-streak", style: { "--x": `${(i * 7.3 + 3) % 100}%`, "--d": `${-(i * 0.37) % 1.1}s` } }));
   }
-  return el("div", { class: "broll-rain", attrs: { "aria-hidden": "true" } }, streaks);
+  return decor("div", "broll-rain", streaks);
 }
 
 function gazetteLine(flags: StoryFlags): HTMLElement | undefined {

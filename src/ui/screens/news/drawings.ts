@@ -1,10 +1,10 @@
 /** The studio's small drawings: the anchor's mug with its steam, the desk, and the two tea glasses of the b-roll cards. */
 
-import { el } from "../../core/dom.ts";
+import { decor } from "../decor.ts";
 import { drawing, steamWisps } from "../art/drawings.ts";
 
 export function newsMug(): HTMLElement {
-  return el("div", { class: "news-mug", attrs: { "aria-hidden": "true" } }, [...steamWisps("steam-wisp"), drawing("mug", "news-mug-cup")]);
+  return decor("div", "news-mug", [...steamWisps("steam-wisp"), drawing("mug", "news-mug-cup")]);
 }
 
 /** A glass of amber lemon tea with a lemon wedge on the rim and two leaves. */

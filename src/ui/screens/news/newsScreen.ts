@@ -8,6 +8,7 @@
 import { daySpecialForDay } from "../../../content/index.ts";
 import type { GameState } from "../../../game/index.ts";
 import { el, picture } from "../../core/dom.ts";
+import { decor } from "../decor.ts";
 import type { Motion } from "../../core/motion.ts";
 import type { ScreenRegion, ViewContext } from "../../core/types.ts";
 import { anchorPictures, brandingPictures, portraitSize } from "../../assets.ts";
@@ -39,7 +40,7 @@ function desk(): HTMLElement {
 
 function studio(state: GameState, news: NewsDay): HTMLElement {
   return el("div", { class: "news-studio" }, [
-    el("div", { class: "studio-backdrop", attrs: { "aria-hidden": "true" } }),
+    decor("div", "studio-backdrop"),
     drawing("skyline", "studio-skyline"),
     picture(brandingPictures.newsLogo, { width: 480, height: 200, alt: "Chai News Network", class: "news-logo" }),
     el("p", { class: "news-weather" }, [news.weatherLabel]),
@@ -54,7 +55,7 @@ function anchorLine(state: GameState): HTMLElement {
   if (state.newsBeat === 1) return el("p", { class: "news-anchor-line" }, [second]);
   return el("button", { class: "news-anchor-line news-next-line", action: "advance-news", label: "Next line" }, [
     el("span", { class: "news-line-text" }, [first]),
-    el("span", { class: "news-line-marker", attrs: { "aria-hidden": "true" } }, ["▸"]),
+    decor("span", "news-line-marker", ["▸"]),
   ]);
 }
 
@@ -79,10 +80,10 @@ function ticker(news: NewsDay): HTMLElement {
 }
 
 function controlStrip(): HTMLElement {
-  const grille = (): HTMLElement => el("span", { class: "tv-grille", attrs: { "aria-hidden": "true" } });
+  const grille = (): HTMLElement => decor("span", "tv-grille");
   return el("div", { class: "tv-controls" }, [
     grille(),
-    el("p", { class: "tv-on-air" }, [el("span", { class: "on-air-lamp", attrs: { "aria-hidden": "true" } }), "ON AIR"]),
+    el("p", { class: "tv-on-air" }, [decor("span", "on-air-lamp"), "ON AIR"]),
     grille(),
   ]);
 }
@@ -101,8 +102,8 @@ function switchOn(motion: Motion, top: HTMLElement, bottom: HTMLElement): void {
 export function renderNewsScreen(state: GameState, ctx?: ViewContext): ScreenRegion {
   const motion = screenMotion(ctx);
   const news = newsForDay(state.day, state.unlockedUpgrades, state.storyFlags);
-  const coverTop = el("div", { class: "tv-cover tv-cover-top", attrs: { "aria-hidden": "true" } });
-  const coverBottom = el("div", { class: "tv-cover tv-cover-bottom", attrs: { "aria-hidden": "true" } });
+  const coverTop = decor("div", "tv-cover tv-cover-top");
+  const coverBottom = decor("div", "tv-cover tv-cover-bottom");
   const screen = el("div", { class: `screen screen-news${motion.reduced() ? "" : " is-moving"}` }, [
     el("main", { class: "tv-set" }, [
       el("div", { class: "tv-glass" }, [studio(state, news), lowerThird(state, news), ticker(news), coverTop, coverBottom]),

@@ -2,6 +2,7 @@ import type { GameState } from "../../../game/index.ts";
 import type { DayReceipt } from "../../../rules/index.ts";
 import { mioPicturePath, portraitSize } from "../../assets.ts";
 import { el, picture, setSrc } from "../../core/dom.ts";
+import { decor } from "../decor.ts";
 import { easeOut } from "../../core/motion.ts";
 import type { ScreenRegion, ViewContext } from "../../core/types.ts";
 import { endingBalanceLine, netProfitLine, receiptFooter, receiptLines } from "./receiptRows.ts";
@@ -53,7 +54,7 @@ export function renderReceiptScreen(state: GameState, ctx?: ViewContext): Screen
     alt: "Mio celebrating end of shift",
     class: "receipt-mio",
   });
-  const shutter = el("div", { class: "receipt-shutter", attrs: { "aria-hidden": "true" } });
+  const shutter = decor("div", "receipt-shutter");
   const sheet = paper(receipt, state.lastSaveSucceeded);
   const side = sidePanel(state, receipt, mio);
   const node = el("div", { class: "screen screen-receipt" }, [

@@ -17,7 +17,7 @@ function tabStrip(selected: UpgradeTab): HTMLElement {
     upgradeTabs,
     selected,
     (tab) => ({ class: "btn upgrade-tab", action: "upgrade-tab", tab }),
-    (tab) => upgradeTabLabels[tab],
+    upgradeTabLabels,
   );
 }
 
