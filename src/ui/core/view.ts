@@ -6,6 +6,7 @@
 
 import type { IngredientId, Order, RecipeFamily } from "../../content/index.ts";
 import type { GameController, GameState, Screen, Station } from "../../game/index.ts";
+import { copySpritePiecesWhenIdle } from "../art/spriteInPage.ts";
 import { createKitchenEffects } from "../kitchen/effects.ts";
 import { bindKitchenGestures } from "../kitchen/gestures.ts";
 import { renderKitchenStationInner, renderPourOverlayMarkup } from "../kitchen/station.ts";
@@ -33,6 +34,7 @@ import { buildPlayShell, fill } from "./playShell.ts";
 import type { PlaySlots } from "./playShell.ts";
 import { preloadCustomerPortraits } from "./preload.ts";
 import { regionKeys } from "./regionKeys.ts";
+import type { RegionKeys } from "./regionKeys.ts";
 import { atOnce } from "./slices.ts";
 import type { Later } from "./slices.ts";
 import type { KitchenEffects, ScreenRegion, ViewContext, ViewLocal, ViewQueries } from "./types.ts";
@@ -62,6 +64,9 @@ const fadeInMs: Partial<Record<Screen, number>> = { title: 250, upgrades: 250 };
 
 const upgradeGridSelector = ".upgrade-grid";
 
+/** Renders a station that is not shown, for the one frame that lays it out. */
+const firstLayoutClass = "station-first-layout";
+
 export class GameView {
   lastScreen: Screen | undefined = undefined;
   lastShopBackdropKey = "";
@@ -82,6 +87,10 @@ export class GameView {
   private drawnStation: Station | undefined;
   /** The kitchen, not shown, waits for its slice (or for the player to head there). */
   private kitchenPending = false;
+  /** The shop backdrop, fading in on arrival, waits for its slice: the first frame is drawn without it. */
+  private backdropPending = false;
+  /** Set while a full redraw enters the play screen with the arrival fade to come. */
+  private arrivingWithFade = false;
   private readonly queries: ViewQueries;
   private lastContext: ViewContext | undefined = undefined;
   private readonly drawn: DrawnRegions = {
@@ -105,6 +114,7 @@ export class GameView {
     this.motion = createMotion(options.reducedMotion ?? pageReducedMotion());
     this.effects = createKitchenEffects(root, this.motion);
     this.later = options.later ?? atOnce;
+    copySpritePiecesWhenIdle(root.ownerDocument);
     this.bindEvents();
     controller.subscribe((state, fullRender) => {
       if (fullRender) this.renderFull(state);
@@ -137,7 +147,9 @@ export class GameView {
     this.lastScreen = state.screen;
 
     if (state.screen === "play") {
+      this.arrivingWithFade = screenChanged && !this.motion.reduced();
       this.renderOrPatchPlayScreen(state);
+      this.arrivingWithFade = false;
     } else if (state.screen !== "cutscene" || state.cutscene !== undefined) {
       this.drawScreen(state, state.screen, screenChanged);
       if (state.screen === "cutscene" && focusWasInCutscene) {
@@ -169,8 +181,9 @@ export class GameView {
       return;
     }
 
+    this.releaseFocusFromRebuilt(slots, keys);
     this.placeStation(slots, state.station);
-    if (keys.backdrop !== this.lastShopBackdropKey) {
+    if (keys.backdrop !== this.lastShopBackdropKey && !this.backdropPending) {
       this.lastShopBackdropKey = keys.backdrop;
       this.put("backdrop", slots.shopBackdrop, buildShopBackdrop(state, ctx));
     }
@@ -193,6 +206,23 @@ export class GameView {
     }
     this.patchLiveElements(state);
     this.drawModals(slots, state, ctx);
+  }
+
+  /**
+   * A focused control inside a region about to be rebuilt loses focus with its element anyway.
+   * Let go of it first, while the page is still laid out: removed while focused, the browser
+   * would lay the half-changed page out on the spot to move focus away.
+   */
+  private releaseFocusFromRebuilt(slots: PlaySlots, keys: RegionKeys): void {
+    const focused = this.root.ownerDocument.activeElement;
+    if (!(focused instanceof HTMLElement) || focused === this.root || !this.root.contains(focused)) return;
+    const rebuilt =
+      slots.hud.contains(focused) ||
+      slots.modals.contains(focused) ||
+      (keys.counter !== this.lastCounterKey && slots.counterFg.contains(focused)) ||
+      (keys.backdrop !== this.lastShopBackdropKey && slots.shopBackdrop.contains(focused)) ||
+      (keys.kitchen !== this.lastKitchenTicketKey && slots.kitchen.contains(focused));
+    if (rebuilt) focused.blur();
   }
 
   /** Updates the live elements of whatever is on screen, in the table's order. */
@@ -329,6 +359,7 @@ export class GameView {
     this.slots = undefined;
     this.drawnStation = undefined;
     this.kitchenPending = false;
+    this.backdropPending = false;
     this.drawn.screen = undefined;
     this.drawn.hud = undefined;
     this.drawn.backdrop = undefined;
@@ -355,9 +386,13 @@ export class GameView {
     if (ms !== undefined) {
       const first = this.root.firstElementChild;
       if (first !== null) this.motion.animate(first, [{ opacity: 0 }, { opacity: 1 }], { duration: ms, easing: easeOut });
-    } else if (screen === "play" && this.slots !== undefined) {
-      this.motion.animate(this.slots.shopBackdrop, [{ opacity: 0 }, { opacity: 1 }], { duration: 300, easing: easeOut });
+    } else if (screen === "play" && this.slots !== undefined && !this.backdropPending) {
+      this.fadeInBackdrop(this.slots);
     }
+  }
+
+  private fadeInBackdrop(slots: PlaySlots): void {
+    this.motion.animate(slots.shopBackdrop, [{ opacity: 0 }, { opacity: 1 }], { duration: 300, easing: easeOut });
   }
 
   private buildPlayScreen(state: GameState, order: Order | undefined, ctx: ViewContext): void {
@@ -365,7 +400,8 @@ export class GameView {
     const slots = buildPlayShell();
     this.slots = slots;
     this.put("hud", slots.hud, renderHudInner(state, ctx));
-    this.put("backdrop", slots.shopBackdrop, buildShopBackdrop(state, ctx));
+    if (this.arrivingWithFade) this.drawBackdropLater(slots);
+    else this.put("backdrop", slots.shopBackdrop, buildShopBackdrop(state, ctx));
     this.put("counter", slots.counterFg, renderCounterForegroundInner(state, order, ctx));
     this.drawKitchenNowOrLater(slots, state, order, ctx);
     this.drawModals(slots, state, ctx);
@@ -410,7 +446,39 @@ export class GameView {
       const state = this.controller.getState();
       this.drawKitchen(slots, state, order, this.context(order));
       this.patchLiveElements(state);
+      this.layOutOnceOffScreen(slots.kitchen);
     });
+  }
+
+  /**
+   * The backdrop starts its arrival fade from nothing, so the tap's frame shows the HUD and the
+   * counter and the backdrop follows in the next slice, fading in from there. Its keys are taken
+   * from the state it is drawn for.
+   */
+  private drawBackdropLater(slots: PlaySlots): void {
+    this.backdropPending = true;
+    this.later(() => {
+      if (!this.backdropPending || this.slots !== slots) return;
+      this.backdropPending = false;
+      const order = this.controller.getCurrentOrder();
+      const state = this.controller.getState();
+      const keys = regionKeys(state, order);
+      this.lastShopBackdropKey = keys.backdrop;
+      this.lastDinersKey = keys.diners;
+      this.put("backdrop", slots.shopBackdrop, buildShopBackdrop(state, this.context(order)));
+      if (!this.motion.reduced()) this.fadeInBackdrop(slots);
+      this.patchLiveElements(state);
+    });
+  }
+
+  /**
+   * A station built while not shown is not rendered, so its first layout would fall to the tap
+   * that brings it on screen. It is rendered off screen for one frame instead, and that frame
+   * lays it out while nothing is asked of the page.
+   */
+  private layOutOnceOffScreen(station: HTMLElement): void {
+    station.classList.add(firstLayoutClass);
+    this.later(() => station.classList.remove(firstLayoutClass));
   }
 
   private drawKitchen(slots: PlaySlots, state: GameState, order: Order | undefined, ctx: ViewContext): void {
