@@ -112,6 +112,22 @@ describe("the browser platform", () => {
       browserPlatform(fakeWindow({ navigator: { storage } }).win).requestPersistentStorage?.();
       expect(receivers).toEqual([storage]);
     });
+
+    it("waits for idle time where the page has it", () => {
+      let asked = 0;
+      const idle: (() => void)[] = [];
+      const storage = {
+        persist(): Promise<boolean> {
+          asked += 1;
+          return Promise.resolve(true);
+        },
+      };
+      const win = fakeWindow({ navigator: { storage }, requestIdleCallback: (callback) => idle.push(callback) }).win;
+      browserPlatform(win).requestPersistentStorage?.();
+      expect(asked).toBe(0);
+      for (const callback of idle) callback();
+      expect(asked).toBe(1);
+    });
   });
 
   it("preloads a picture without letting a failed decode escape", async () => {

@@ -58,7 +58,7 @@ export function browserPlatform(win: BrowserWindow): GamePlatform {
         win.removeEventListener("pageshow", onShow);
       };
     },
-    requestPersistentStorage: () => requestPersistentStorage(win),
+    requestPersistentStorage: () => whenPageIsIdle(win, () => requestPersistentStorage(win)),
   };
   return { ...platform, ...idleOf(win), ...motionOf(win) };
 }
@@ -76,6 +76,16 @@ function motionOf(win: BrowserWindow): Pick<GamePlatform, "prefersReducedMotion"
   // keeps current, so a change of the setting still takes effect at once.
   let query: { readonly matches: boolean } | undefined;
   return { prefersReducedMotion: () => (query ??= matchMedia.call(win, reducedMotionQuery)).matches };
+}
+
+/**
+ * The ask comes with a save, which comes with a tap: the browser's storage bookkeeping waits for
+ * idle time so the tap's frame does not carry it. Without idle time it runs at once.
+ */
+function whenPageIsIdle(win: BrowserWindow, run: () => void): void {
+  const requestIdle = win.requestIdleCallback;
+  if (typeof requestIdle === "function") requestIdle.call(win, run, { timeout: 2000 });
+  else run();
 }
 
 /** Older browsers and some embedded views lack the call, or refuse it; the game plays on either way. */
