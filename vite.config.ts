@@ -9,6 +9,8 @@ export default defineConfig({
     outDir: "dist",
     assetsDir: "static",
     assetsInlineLimit: 0,
+    // Every browser the game runs in preloads modules itself; the polyfill would only add bytes.
+    modulePreload: { polyfill: false },
     // Terser's extra passes shave a few kilobytes off the gzipped script the phone downloads.
     minify: "terser",
     terserOptions: {
