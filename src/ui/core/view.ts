@@ -64,9 +64,6 @@ const fadeInMs: Partial<Record<Screen, number>> = { title: 250, upgrades: 250 };
 
 const upgradeGridSelector = ".upgrade-grid";
 
-/** Renders a station that is not shown, for the one frame that lays it out. */
-const firstLayoutClass = "station-first-layout";
-
 export class GameView {
   lastScreen: Screen | undefined = undefined;
   lastShopBackdropKey = "";
@@ -87,6 +84,8 @@ export class GameView {
   private drawnStation: Station | undefined;
   /** The kitchen, not shown, waits for its slice (or for the player to head there). */
   private kitchenPending = false;
+  /** The counter, sliding in off screen, waits for its slice. */
+  private counterPending = false;
   /** The shop backdrop, fading in on arrival, waits for its slice: the first frame is drawn without it. */
   private backdropPending = false;
   /** Set while a full redraw enters the play screen with the arrival fade to come. */
@@ -182,6 +181,8 @@ export class GameView {
     }
 
     this.releaseFocusFromRebuilt(slots, keys);
+    // Sliding in from the kitchen, the counter is off screen for the tap's frame.
+    const counterSlidesIn = this.drawnStation === "kitchen" && state.station === "counter" && !this.motion.reduced();
     this.placeStation(slots, state.station);
     if (keys.backdrop !== this.lastShopBackdropKey && !this.backdropPending) {
       this.lastShopBackdropKey = keys.backdrop;
@@ -193,10 +194,9 @@ export class GameView {
     }
     this.put("hud", slots.hud, renderHudInner(state, ctx));
     if (keys.counter !== this.lastCounterKey) {
-      const drawnBefore = this.drawn.counter?.drawnOrderId;
       this.lastCounterKey = keys.counter;
-      this.put("counter", slots.counterFg, renderCounterForegroundInner(state, order, ctx));
-      if (drawnBefore !== order?.id || state.counterPhase === "reacting") this.animateCounterPayment(state, order);
+      if (counterSlidesIn || this.counterPending) this.drawCounterLater(slots);
+      else this.drawCounter(slots, state, order, ctx, this.drawn.counter?.drawnOrderId);
     }
     if (keys.kitchen !== this.lastKitchenTicketKey) {
       this.lastKitchenTicketKey = keys.kitchen;
@@ -359,6 +359,7 @@ export class GameView {
     this.slots = undefined;
     this.drawnStation = undefined;
     this.kitchenPending = false;
+    this.counterPending = false;
     this.backdropPending = false;
     this.drawn.screen = undefined;
     this.drawn.hud = undefined;
@@ -450,6 +451,35 @@ export class GameView {
     });
   }
 
+  /** Rebuilds the counter foreground; a new customer or a reaction brings the payment check. */
+  private drawCounter(slots: PlaySlots, state: GameState, order: Order | undefined, ctx: ViewContext, drawnBefore: string | undefined): void {
+    this.put("counter", slots.counterFg, renderCounterForegroundInner(state, order, ctx));
+    if (drawnBefore !== order?.id || state.counterPhase === "reacting") this.animateCounterPayment(state, order);
+  }
+
+  /**
+   * The counter slides in from the kitchen (a serve, a peek): its first frame is spent off screen,
+   * so the tap's frame shows the slide starting and the new counter is drawn in the next slice,
+   * from the state as it is then, before the slide brings it into view. Its controls follow
+   * within that frame. Live patches leave it alone until then.
+   */
+  private drawCounterLater(slots: PlaySlots): void {
+    if (this.counterPending) return;
+    this.counterPending = true;
+    const drawnBefore = this.drawn.counter?.drawnOrderId;
+    this.drawn.counter = undefined;
+    fill(slots.counterFg, undefined);
+    this.later(() => {
+      if (!this.counterPending || this.slots !== slots) return;
+      this.counterPending = false;
+      const order = this.controller.getCurrentOrder();
+      const state = this.controller.getState();
+      this.lastCounterKey = regionKeys(state, order).counter;
+      this.drawCounter(slots, state, order, this.context(order), drawnBefore);
+      this.patchLiveElements(state);
+    });
+  }
+
   /**
    * The backdrop starts its arrival fade from nothing, so the tap's frame shows the HUD and the
    * counter and the backdrop follows in the next slice, fading in from there. Its keys are taken
@@ -473,12 +503,11 @@ export class GameView {
 
   /**
    * A station built while not shown is not rendered, so its first layout would fall to the tap
-   * that brings it on screen. It is rendered off screen for one frame instead, and that frame
-   * lays it out while nothing is asked of the page.
+   * that brings it on screen. Measuring an element inside lays it out, unpainted, in a slice of
+   * its own while nothing is asked of the page.
    */
   private layOutOnceOffScreen(station: HTMLElement): void {
-    station.classList.add(firstLayoutClass);
-    this.later(() => station.classList.remove(firstLayoutClass));
+    this.later(() => void station.querySelector("button")?.getBoundingClientRect());
   }
 
   private drawKitchen(slots: PlaySlots, state: GameState, order: Order | undefined, ctx: ViewContext): void {
