@@ -401,10 +401,12 @@ export class GameView {
     const slots = buildPlayShell();
     this.slots = slots;
     this.put("hud", slots.hud, renderHudInner(state, ctx));
+    this.put("counter", slots.counterFg, renderCounterForegroundInner(state, order, ctx));
+    // The kitchen's slice goes first: it measures the stage, which is cheap only while nothing
+    // new waits to be laid out.
+    this.drawKitchenNowOrLater(slots, state, order, ctx);
     if (this.arrivingWithFade) this.drawBackdropLater(slots);
     else this.put("backdrop", slots.shopBackdrop, buildShopBackdrop(state, ctx));
-    this.put("counter", slots.counterFg, renderCounterForegroundInner(state, order, ctx));
-    this.drawKitchenNowOrLater(slots, state, order, ctx);
     this.drawModals(slots, state, ctx);
     this.placeStation(slots, state.station, true);
     this.root.replaceChildren(slots.screen);
