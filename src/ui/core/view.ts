@@ -181,8 +181,9 @@ export class GameView {
     }
 
     this.releaseFocusFromRebuilt(slots, keys);
-    // Sliding in from the kitchen, the counter is off screen for the tap's frame.
-    const counterSlidesIn = this.drawnStation === "kitchen" && state.station === "counter" && !this.motion.reduced();
+    // A station switch that slides: the counter is off screen for the tap's frame when it slides
+    // in, and on its way out when it slides off.
+    const slides = this.drawnStation !== undefined && this.drawnStation !== state.station && !this.motion.reduced();
     this.placeStation(slots, state.station);
     if (keys.backdrop !== this.lastShopBackdropKey && !this.backdropPending) {
       this.lastShopBackdropKey = keys.backdrop;
@@ -195,7 +196,7 @@ export class GameView {
     this.put("hud", slots.hud, renderHudInner(state, ctx));
     if (keys.counter !== this.lastCounterKey) {
       this.lastCounterKey = keys.counter;
-      if (counterSlidesIn || this.counterPending) this.drawCounterLater(slots);
+      if (slides || this.counterPending) this.drawCounterLater(slots, state.station === "counter");
       else this.drawCounter(slots, state, order, ctx, this.drawn.counter?.drawnOrderId);
     }
     if (keys.kitchen !== this.lastKitchenTicketKey) {
@@ -460,17 +461,18 @@ export class GameView {
   }
 
   /**
-   * The counter slides in from the kitchen (a serve, a peek): its first frame is spent off screen,
-   * so the tap's frame shows the slide starting and the new counter is drawn in the next slice,
-   * from the state as it is then, before the slide brings it into view. Its controls follow
-   * within that frame. Live patches leave it alone until then.
+   * The stations slide: the tap's frame starts the slide and the new counter is drawn in the
+   * next slice, from the state as it is then. Sliding in (a serve, a peek) the counter spends
+   * that frame off screen, so it is emptied; sliding off to the kitchen (an accepted order) it
+   * keeps its last look, taking no input, for that one frame. The controls of a counter that
+   * slides in follow within that frame. Live patches leave it alone until then.
    */
-  private drawCounterLater(slots: PlaySlots): void {
+  private drawCounterLater(slots: PlaySlots, slidingIn: boolean): void {
     if (this.counterPending) return;
     this.counterPending = true;
     const drawnBefore = this.drawn.counter?.drawnOrderId;
     this.drawn.counter = undefined;
-    fill(slots.counterFg, undefined);
+    if (slidingIn) fill(slots.counterFg, undefined);
     this.later(() => {
       if (!this.counterPending || this.slots !== slots) return;
       this.counterPending = false;
