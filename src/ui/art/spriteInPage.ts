@@ -58,7 +58,7 @@ export async function copySpritePiecesIntoPage(doc: Document): Promise<boolean> 
   }
 }
 
-/** Copies the pieces in once the page is idle (soon after start-up, before the first shift). */
+/** Copies the pieces in once the page is idle. */
 export function copySpritePiecesWhenIdle(doc: Document): void {
   const win = doc.defaultView;
   if (win === null) return;

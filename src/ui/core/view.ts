@@ -90,6 +90,8 @@ export class GameView {
   private backdropPending = false;
   /** Set while a full redraw enters the play screen with the arrival fade to come. */
   private arrivingWithFade = false;
+  /** The sprite pieces are copied into the page once the title is left, clear of its first tap. */
+  private spritePiecesAsked = false;
   private readonly queries: ViewQueries;
   private lastContext: ViewContext | undefined = undefined;
   private readonly drawn: DrawnRegions = {
@@ -113,7 +115,6 @@ export class GameView {
     this.motion = createMotion(options.reducedMotion ?? pageReducedMotion());
     this.effects = createKitchenEffects(root, this.motion);
     this.later = options.later ?? atOnce;
-    copySpritePiecesWhenIdle(root.ownerDocument);
     this.bindEvents();
     controller.subscribe((state, fullRender) => {
       if (fullRender) this.renderFull(state);
@@ -144,6 +145,10 @@ export class GameView {
     const focusWasInCutscene = this.lastScreen === "cutscene" && focused !== undefined;
     const focusedAction = focused?.dataset["action"];
     this.lastScreen = state.screen;
+    if (!this.spritePiecesAsked && state.screen !== "title") {
+      this.spritePiecesAsked = true;
+      copySpritePiecesWhenIdle(this.root.ownerDocument);
+    }
 
     if (state.screen === "play") {
       this.arrivingWithFade = screenChanged && !this.motion.reduced();
