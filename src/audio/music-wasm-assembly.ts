@@ -1,6 +1,6 @@
 // The music renderer's two inner loops written out as WebAssembly instructions, with the few
-// encoding helpers they need. The game ships the bytes this assembles (see music-wasm.ts); a test
-// assembles them again and compares, so an edit here must be copied there as hex.
+// encoding helpers they need. The game ships the bytes this assembles as music-mixer.wasm; a test
+// assembles them again and compares, so an edit here must be written out to that file as well.
 // The loops mirror ScriptMixer operation for operation.
 
 import { hitAt, partialsAt, samplesAt } from "./music-wasm.ts";
