@@ -449,13 +449,23 @@ export class GameView {
     this.kitchenPending = true;
     // Until it is rebuilt, live patches leave the kitchen of the last order alone.
     this.drawn.kitchen = undefined;
+    this.inLaterSlice(slots, () => this.kitchenPending, (state, order) => {
+      this.drawKitchen(slots, state, order, this.context(order));
+      this.layOutOnceOffScreen(slots.kitchen);
+    });
+  }
+
+  /**
+   * A region's drawing put off to a later slice runs from the state as it is then, and the live
+   * patch follows it; it is dropped once the region no longer waits or the play screen was rebuilt.
+   */
+  private inLaterSlice(slots: PlaySlots, waiting: () => boolean, draw: (state: GameState, order: Order | undefined) => void): void {
     this.later(() => {
-      if (!this.kitchenPending || this.slots !== slots) return;
+      if (!waiting() || this.slots !== slots) return;
       const order = this.controller.getCurrentOrder();
       const state = this.controller.getState();
-      this.drawKitchen(slots, state, order, this.context(order));
+      draw(state, order);
       this.patchLiveElements(state);
-      this.layOutOnceOffScreen(slots.kitchen);
     });
   }
 
@@ -478,14 +488,10 @@ export class GameView {
     const drawnBefore = this.drawn.counter?.drawnOrderId;
     this.drawn.counter = undefined;
     if (slidingIn) fill(slots.counterFg, undefined);
-    this.later(() => {
-      if (!this.counterPending || this.slots !== slots) return;
+    this.inLaterSlice(slots, () => this.counterPending, (state, order) => {
       this.counterPending = false;
-      const order = this.controller.getCurrentOrder();
-      const state = this.controller.getState();
       this.lastCounterKey = regionKeys(state, order).counter;
       this.drawCounter(slots, state, order, this.context(order), drawnBefore);
-      this.patchLiveElements(state);
     });
   }
 
@@ -496,17 +502,13 @@ export class GameView {
    */
   private drawBackdropLater(slots: PlaySlots): void {
     this.backdropPending = true;
-    this.later(() => {
-      if (!this.backdropPending || this.slots !== slots) return;
+    this.inLaterSlice(slots, () => this.backdropPending, (state, order) => {
       this.backdropPending = false;
-      const order = this.controller.getCurrentOrder();
-      const state = this.controller.getState();
       const keys = regionKeys(state, order);
       this.lastShopBackdropKey = keys.backdrop;
       this.lastDinersKey = keys.diners;
       this.put("backdrop", slots.shopBackdrop, buildShopBackdrop(state, this.context(order)));
       if (!this.motion.reduced()) this.fadeInBackdrop(slots);
-      this.patchLiveElements(state);
     });
   }
 
