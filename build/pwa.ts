@@ -1,5 +1,6 @@
 import { VitePWA } from "vite-plugin-pwa";
 import type { Plugin } from "vite";
+import { linksAfterStartId } from "../src/app/linksAfterStart.ts";
 
 export const themeColour = "#6B3E26";
 export const backgroundColour = "#FFF4E0";
@@ -57,8 +58,6 @@ function workerPlugins(): Plugin[] {
   });
 }
 
-/** The `<template>` of the built page's head whose links the game puts in once it runs (src/app/start.ts). */
-export const linksAfterStartId = "links-after-start";
 
 const manifestLink = /<link rel="manifest"[^>]*>/;
 

@@ -1,5 +1,6 @@
 // The game itself: the controller and its view on #app, the frame loop, the audio gesture rule.
 import { GameView, fitStageToScreen } from "../ui/index.ts";
+import { linksAfterStartId } from "./linksAfterStart.ts";
 import { nextTask } from "./nextTask.ts";
 import { startGame, unlockAudioOnGestures } from "./startup.ts";
 
@@ -22,8 +23,6 @@ function loadFacesAhead(): void {
   else window.addEventListener("load", whenQuiet, { once: true });
 }
 
-/** The `<template>` in the built page's head with links the first frame does not need (the app manifest). */
-export const linksAfterStartId = "links-after-start";
 
 /** Puts those links into the head, once the game is running. */
 function addLinksAfterStart(): void {
