@@ -4,14 +4,10 @@
  * a check of its texts) without a view around it.
  */
 
-import { createMotion, pageReducedMotion } from "../core/motion.ts";
+import { pageMotion } from "../core/motion.ts";
 import type { Motion } from "../core/motion.ts";
 import type { ViewContext } from "../core/types.ts";
 
-let pageMotion: Motion | undefined;
-
 export function screenMotion(ctx: Pick<ViewContext, "motion"> | undefined): Motion {
-  if (ctx !== undefined) return ctx.motion;
-  pageMotion ??= createMotion(pageReducedMotion());
-  return pageMotion;
+  return ctx?.motion ?? pageMotion();
 }
