@@ -7,11 +7,12 @@ export type { ActionName } from "./core/actionNames.ts";
 export { actionTable } from "./core/actions.ts";
 export type { RawParams as ActionParams } from "./core/actions.ts";
 export { fitStageToScreen } from "./core/layout.ts";
+export type { PlaySlots, SlotName } from "./core/playShell.ts";
 export { preloadCustomerPortraits } from "./core/preload.ts";
 export { livePatchTable } from "./core/patch.ts";
 export { regionKeys } from "./core/regionKeys.ts";
 export type { RegionKeys } from "./core/regionKeys.ts";
-export { createMotion, pageReducedMotion } from "./core/motion.ts";
+export { createMotion, pageReducedMotion, prefersReducedMotion } from "./core/motion.ts";
 export type { Motion } from "./core/motion.ts";
 
 // The screen and region builders for callers outside a running view: each returns the element it drew.

@@ -28,7 +28,7 @@ export interface ActionView {
   readonly control: HTMLElement;
   readonly local: ViewLocal;
   readonly effects: KitchenEffects;
-  /** Moves focus, without scrolling, to the first control on screen with this action (and tab). */
+  /** Moves focus, without scrolling, to the last control on screen with this action (and tab): an open card's comes after the HUD's. */
   focusControl(action: ActionName, tab?: string): void;
   /** The order ticket of the kitchen station drawn now, if any. */
   ticket(): HTMLElement | undefined;

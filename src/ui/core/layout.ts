@@ -10,7 +10,8 @@ const phoneWidth = 740;
 
 export function fitStageToScreen(win: Window): void {
   const fit = (): void => {
-    const portrait = win.innerHeight > win.innerWidth;
+    // A square window is upright too, as the style sheet's orientation query has it.
+    const portrait = win.innerHeight >= win.innerWidth;
     const scale = portrait ? win.innerWidth / designWidth : 1;
     win.document.documentElement.style.setProperty("--stage-scale", String(scale));
     const zoom = portrait ? 1 : Math.max(1, Math.min(win.innerHeight / phoneHeight, win.innerWidth / phoneWidth));

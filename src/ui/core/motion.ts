@@ -43,6 +43,11 @@ export function pageMotion(): Motion {
   return sharedPageMotion;
 }
 
+/** Whether the player asks for reduced motion now, on the page's own preference. */
+export function prefersReducedMotion(): boolean {
+  return pageMotion().reduced();
+}
+
 /** The page's own preference, through one lazily created media query list. */
 export function pageReducedMotion(win: Pick<Window, "matchMedia"> | undefined = globalThis.window): () => boolean {
   let list: MediaQueryList | undefined;

@@ -134,16 +134,16 @@ describe("full renders", () => {
 
 describe("the kitchen behind the counter", () => {
   /** A view whose later slices wait in a queue until the test runs them. */
-  function withSlices(): { h: Harness; root: HTMLElement; runSlices: () => void } {
+  function withSlices(): { h: Harness; view: GameView; root: HTMLElement; runSlices: () => void } {
     const h = harness();
     const root = document.createElement("div");
     document.body.replaceChildren(root);
     const slices: (() => void)[] = [];
-    new GameView(root, h.controller, { reducedMotion: () => false, later: (slice) => slices.push(slice) });
+    const view = new GameView(root, h.controller, { reducedMotion: () => false, later: (slice) => slices.push(slice) });
     openDay(h);
     callCustomer(h, 0);
     settleCustomer(h);
-    return { h, root, runSlices: () => slices.splice(0).forEach((slice) => slice()) };
+    return { h, view, root, runSlices: () => slices.splice(0).forEach((slice) => slice()) };
   }
 
   const kitchen = (root: HTMLElement): Element | null => root.querySelector('[data-slot="kitchen"]');
@@ -169,6 +169,17 @@ describe("the kitchen behind the counter", () => {
     expect(h.state().kettle.kettleMl).toBeGreaterThan(0);
     runSlices();
     expect(kitchen(root)?.firstElementChild).toBe(built);
+  });
+
+  it("forgets the last toast written as soon as a new kitchen is due, while its drawing waits", () => {
+    const { h, view, runSlices } = withSlices();
+    h.controller.acceptOrderAndGoToKitchen();
+    h.controller.patch({ kitchenToast: { id: 7, text: "Kettle's full!" } }, false);
+    expect(view.lastToastId).toBe(7);
+    h.controller.peekCounterFromKitchen();
+    runSlices();
+    callCustomer(h, 1);
+    expect([view.lastToastId, view.lastPouringRendered, view.lastPourStrainerRendered]).toEqual([undefined, false, false]);
   });
 
   it("waits for its slice after a new customer arrives at the counter, through live patches", () => {
@@ -280,6 +291,24 @@ describe("input", () => {
     toggle.click();
     expect(view.ticketOpen).toBe(false);
     expect(h.audio.count("playPaperRustle")).toBe(1);
+  });
+
+  it("installs its input once, so a second call leaves every tap with one operation", () => {
+    const { h, view, root } = atFirstCustomer();
+    view.bindEvents();
+    click(root, '[data-action="order-okay"]');
+    click(root, '[data-action="add-ingredient"][data-ingredient="water"]');
+    expect(h.state().kettle.doses["water"]).toBe(1);
+  });
+
+  it("reads the reduced-motion preference afresh on every call", () => {
+    let reduced = false;
+    const h = harness();
+    const view = new GameView(document.createElement("div"), h.controller, { reducedMotion: () => reduced });
+    const seen = [view.prefersReducedMotion()];
+    reduced = true;
+    seen.push(view.prefersReducedMotion());
+    expect(seen).toEqual([false, true]);
   });
 
   it("unlocks the audio on the first press only", () => {

@@ -92,6 +92,8 @@ export class GameView {
   private arrivingWithFade = false;
   /** The sprite pieces are copied into the page once the title is left, clear of its first tap. */
   private spritePiecesAsked = false;
+  /** Input is installed once: a second set of listeners would run every tap's operation twice. */
+  private eventsBound = false;
   private readonly queries: ViewQueries;
   private lastContext: ViewContext | undefined = undefined;
   private readonly drawn: DrawnRegions = {
@@ -285,8 +287,15 @@ export class GameView {
     return builders.renderPauseModal(state, this.context(this.controller.getCurrentOrder()));
   }
 
-  /** Audio unlock on the first press, the kitchen gestures, and the action dispatcher. */
+  /** Whether the player asks for reduced motion, read afresh on every call. */
+  prefersReducedMotion(): boolean {
+    return this.motion.reduced();
+  }
+
+  /** Audio unlock on the first press, the kitchen gestures, and the action dispatcher (installed once). */
   bindEvents(): void {
+    if (this.eventsBound) return;
+    this.eventsBound = true;
     const unlock = (): void => {
       this.root.removeEventListener("pointerdown", unlock);
       this.root.removeEventListener("keydown", unlock);
@@ -441,6 +450,7 @@ export class GameView {
    * its own, or as soon as the player heads there, whichever comes first.
    */
   private drawKitchenNowOrLater(slots: PlaySlots, state: GameState, order: Order | undefined, ctx: ViewContext): void {
+    this.forgetKitchenInputs(state);
     if (state.station === "kitchen") {
       this.drawKitchen(slots, state, order, ctx);
       return;
@@ -523,8 +533,7 @@ export class GameView {
 
   private drawKitchen(slots: PlaySlots, state: GameState, order: Order | undefined, ctx: ViewContext): void {
     this.kitchenPending = false;
-    this.rememberPourInputs(state);
-    this.local.lastToastId = undefined;
+    this.forgetKitchenInputs(state);
     this.put("kitchen", slots.kitchen, renderKitchenStationInner(state, order, ctx));
   }
 
@@ -538,8 +547,13 @@ export class GameView {
     slots.viewport.toggleAttribute("inert", covered);
   }
 
-  private rememberPourInputs(state: GameState): void {
+  /**
+   * A kitchen about to be drawn takes the pour overlay's inputs from the state it is drawn for and
+   * has no toast written yet: at once when its key changes, even while its drawing waits for a slice.
+   */
+  private forgetKitchenInputs(state: GameState): void {
     this.local.lastPouringRendered = state.kettle.isPouring;
     this.local.lastPourStrainerRendered = state.kettle.strainerPlaced;
+    this.local.lastToastId = undefined;
   }
 }
