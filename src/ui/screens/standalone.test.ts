@@ -8,6 +8,7 @@ import { renderMyPadModal } from "./mypad.ts";
 import { renderNewsScreen } from "./news.ts";
 import { renderPauseModal } from "./pause.ts";
 import { renderReceiptScreen } from "./receipt.ts";
+import { renderUpgradeScreen } from "./shop.ts";
 import { renderTitleScreen } from "./title.ts";
 
 function stateWith(changes: Partial<GameState>): GameState {
@@ -24,6 +25,7 @@ describe("a screen drawn from the state alone", () => {
     ["the news", () => renderNewsScreen(stateWith({ screen: "news", newsBeat: 0 })).el, '[data-action="advance-news"]'],
     ["a cutscene", () => renderCutsceneScreen(stateWith({ screen: "cutscene", cutscene: { id: "day3_rival_sign", beat: 1 } })).el, '[data-action="skip-cutscene"]'],
     ["the receipt", () => renderReceiptScreen(stateWith({ screen: "receipt", lastReceipt: dayThreeReceipt })).el, '[data-action="go-upgrades"]'],
+    ["the upgrade shop", () => renderUpgradeScreen(stateWith({ screen: "upgrades" })).el, '[data-action="buy-upgrade"][data-upgrade="fairy_lights"]'],
     ["the notebook", () => renderMyPadModal(stateWith({ modal: "mypad", myPadTab: "goals" })).el, '[data-action="close-modal"]'],
   ])("draws %s with its controls", (_, draw, control) => {
     expect(draw().querySelector(control)).not.toBeNull();

@@ -2,6 +2,7 @@ import { formatMoney } from "../../../content/index.ts";
 import type { GameState, UpgradeTab } from "../../../game/index.ts";
 import { upgradeTabs } from "../../../game/index.ts";
 import { el } from "../../core/dom.ts";
+import { standaloneContext } from "../../core/context.ts";
 import type { ScreenRegion, ViewContext } from "../../core/types.ts";
 import { billIcon } from "../../play/icons.ts";
 import { choiceStrip } from "../choiceStrip.ts";
@@ -40,8 +41,11 @@ function card(state: UpgradeCardState): HTMLElement {
   ]);
 }
 
-/** The shop between days: category tabs, one card per upgrade, the balance and the way on. */
-export function renderUpgradeScreen(state: GameState, ctx: ViewContext): ScreenRegion {
+/**
+ * The shop between days: category tabs, one card per upgrade, the balance and the way on. Drawn
+ * on its own, with no controller to ask, it shows no limit on tonight's deliveries.
+ */
+export function renderUpgradeScreen(state: GameState, ctx: ViewContext = standaloneContext(undefined)): ScreenRegion {
   const slots = ctx.queries.openingDeliverySlots();
   const facts: ShopFacts = {
     day: state.day,
