@@ -7,6 +7,7 @@ import { createMotion } from "../core/motion.ts";
 import type { ViewContext } from "../core/types.ts";
 import { GameView } from "../core/view.ts";
 import { renderPourOverlayMarkup } from "./pourOverlay.ts";
+import { renderKitchenStationInner as renderBuiltKitchen } from "../builders.ts";
 import { renderKitchenStationInner } from "./station.ts";
 
 function cup(recipeId: RecipeId, extra: Partial<CupRequirement> = {}): CupRequirement {
@@ -263,6 +264,23 @@ describe("the live patch", () => {
     expect(region.el.querySelector(".next-step")).toBeNull();
     expect(region.el.querySelector(".cup-spot .cup-clay")).not.toBeNull();
     expect(region.el.querySelector("img")?.getAttribute("src")).toBe("./assets/scenes/kitchen-workbench-compact-v1.webp");
+  });
+
+  it.each([
+    ["a fresh kettle", [], "enabled", "disabled", "-", "Pour from kettle", 0],
+    ["a kettle heating on high", ["water", "tea", "milk"], "enabled", "enabled", "Warm", "Swirl kettle", 1],
+  ] as const)("shows its live states as soon as it is built on its own, with %s", (_name, doses, card, kettle, label, kettleName, lit) => {
+    const k = atKitchen();
+    for (const id of doses) k.h.controller.addIngredient(id);
+    if (doses.length > 0) k.h.controller.setFlame("high");
+    const drawn = renderBuiltKitchen(k.h.state(), k.h.controller.getCurrentOrder());
+    const control = (selector: string): HTMLButtonElement | null => drawn.querySelector<HTMLButtonElement>(selector);
+    expect(control('[data-ingredient="water"]')?.disabled ? "disabled" : "enabled").toBe(card);
+    expect(control('[data-action="tap-kettle"]')?.disabled ? "disabled" : "enabled").toBe(kettle);
+    expect(control('[data-action="tap-kettle"]')?.getAttribute("aria-label")).toBe(kettleName);
+    expect(text(drawn.querySelector(".doneness"))).toBe(label);
+    expect(drawn.querySelectorAll(".gauge-light.lit")).toHaveLength(lit);
+    expect(text(drawn.querySelector('[data-ingredient="water"] .card-count'))).toBe(doses.length > 0 ? "×1" : "");
   });
 
   it("keeps the station and its controls while brewing, and rebuilds only for a new order", () => {

@@ -55,7 +55,7 @@ export function renderKitchenStationInner(state: GameState, order: Order | undef
     div("kitchen-col kitchen-right", [tray.el]),
   ]);
 
-  return {
+  const region: KitchenRegion = {
     el: station,
     ticket,
     patchToast: stove.patchToast,
@@ -74,4 +74,13 @@ export function renderKitchenStationInner(state: GameState, order: Order | undef
       tray.patch(kitchenFrame(next, nextCtx));
     },
   };
+  // The view patches every build at once; patching here too means a station drawn on its own
+  // shows the same live states, never the build's placeholders (every card disabled, say).
+  region.patchToast(state, ctx);
+  region.patchNextStep(state, ctx);
+  region.patchKettle(state, ctx);
+  region.patchPourOverlay(state, ctx);
+  region.patchCup(state, ctx);
+  region.patchControls(state, ctx);
+  return region;
 }
