@@ -43,7 +43,8 @@ function stroke(d: string, colour: string, width: number, extra: Record<string, 
 function stream(d: string, colour: string, width: number, shadowWidth: number): SVGGElement {
   return svg("g", { class: "pour-stream" }, [
     stroke(d, "#2b1d14", shadowWidth, { opacity: 0.24, class: "pour-stream-shadow" }),
-    stroke(d, colour, width, { class: "pour-stream-core" }),
+    // Its width in `--w` too: the pulse thins the stream by a share of it.
+    stroke(d, colour, width, { class: "pour-stream-core", style: `--w:${width}px` }),
   ]);
 }
 
