@@ -67,7 +67,9 @@ function playBubblePop(core: AudioCore, intensity: number): void {
 }
 
 export function startSimmerBubbleTimer(core: AudioCore): void {
-  if (core.backgrounded || !isRunning(core) || core.simmer === undefined || core.simmerBubbleTimer !== undefined) return;
+  // Asked on every frame of a boil, with the timer nearly always running already: that is looked
+  // at before the graph's state, which is a call into the browser.
+  if (core.simmerBubbleTimer !== undefined || core.simmer === undefined || core.backgrounded || !isRunning(core)) return;
   core.simmerBubbleTimer = core.platform.repeat(bubbleIntervalMs(core), () =>
     playBubblePop(core, core.currentSimmerIntensity),
   );

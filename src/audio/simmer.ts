@@ -1,6 +1,6 @@
 import { releaseBubbleVoice, startSimmerBubbleTimer, stopSimmerBubbleTimer } from "./bubbles.ts";
 import { ensureContext } from "./context.ts";
-import type { AudioCore, SimmerProfile } from "./core.ts";
+import type { AudioCore, SimmerProfile, SimmerSound } from "./core.ts";
 import { record } from "./event-log.ts";
 import { updateMusicGain } from "./music-level.ts";
 import { makeFilter, makeGain, makeNoisePlayer, noiseSample } from "./primitives.ts";
@@ -60,8 +60,8 @@ export function updateSimmer(
   // Called every frame while the flame burns: the two values, without a record around them.
   const centre = simmerCentre(a, profile, overboiled);
   const level = simmerLevel(a, profile);
-  const now = ctx.currentTime;
   if (core.simmer === undefined) {
+    const now = ctx.currentTime;
     const source = makeNoisePlayer(ctx, noiseBuffer, true);
     const filter = makeFilter(ctx, "bandpass", centre, 1.2);
     const gain = makeGain(ctx, level);
@@ -72,18 +72,23 @@ export function updateSimmer(
     core.simmer = { source, filter, gain, centre, level };
     record(core.events, "simmer_start");
   } else {
-    // A steady boil asks for the same sound frame after frame: a glide only when a target moves.
+    // A steady boil asks for the same sound frame after frame: a glide only when a target moves,
+    // and the graph's clock is read only then.
     const sound = core.simmer;
-    if (centre !== sound.centre) {
-      sound.centre = centre;
-      sound.filter.frequency.setTargetAtTime(centre, now, simmerGlideTau);
-    }
-    if (level !== sound.level) {
-      sound.level = level;
-      sound.gain.gain.setTargetAtTime(level, now, simmerGlideTau);
-    }
+    if (centre !== sound.centre || level !== sound.level) glideSimmer(sound, centre, level, ctx.currentTime);
   }
   startSimmerBubbleTimer(core);
+}
+
+function glideSimmer(sound: SimmerSound, centre: number, level: number, now: number): void {
+  if (centre !== sound.centre) {
+    sound.centre = centre;
+    sound.filter.frequency.setTargetAtTime(centre, now, simmerGlideTau);
+  }
+  if (level !== sound.level) {
+    sound.level = level;
+    sound.gain.gain.setTargetAtTime(level, now, simmerGlideTau);
+  }
 }
 
 export function stopSimmer(core: AudioCore): void {

@@ -1,3 +1,5 @@
+import type { Writable } from "./stateCopy.ts";
+
 /** A blink: eyes close for `closedMs` every `intervalMs` of open eyes. */
 export interface BlinkRule {
   readonly intervalMs: number;
@@ -13,13 +15,26 @@ export interface BlinkClock {
   readonly closed: boolean;
 }
 
+/**
+ * One frame of a blink, written into `clock`; `closed` reports the eyes after it. The frame loop
+ * keeps one clock to work in, so that a frame needs no record of its own for each pair of eyes.
+ */
+export function advanceBlinkInPlace(rule: BlinkRule, clock: Writable<BlinkClock>, elapsedMs: number): void {
+  if (clock.remainingMs > 0) {
+    clock.remainingMs -= elapsedMs;
+    if (clock.remainingMs <= 0) clock.closed = false;
+    return;
+  }
+  clock.accumulatorMs += elapsedMs;
+  if (clock.accumulatorMs < rule.intervalMs) return;
+  clock.accumulatorMs = 0;
+  clock.remainingMs = rule.closedMs;
+  clock.closed = true;
+}
+
 /** One frame of a blink; `closed` reports the eyes after it. */
 export function advanceBlink(rule: BlinkRule, clock: BlinkClock, elapsedMs: number): BlinkClock {
-  if (clock.remainingMs > 0) {
-    const remainingMs = clock.remainingMs - elapsedMs;
-    return { accumulatorMs: clock.accumulatorMs, remainingMs, closed: remainingMs <= 0 ? false : clock.closed };
-  }
-  const accumulatorMs = clock.accumulatorMs + elapsedMs;
-  if (accumulatorMs < rule.intervalMs) return { accumulatorMs, remainingMs: clock.remainingMs, closed: clock.closed };
-  return { accumulatorMs: 0, remainingMs: rule.closedMs, closed: true };
+  const after = { accumulatorMs: clock.accumulatorMs, remainingMs: clock.remainingMs, closed: clock.closed };
+  advanceBlinkInPlace(rule, after, elapsedMs);
+  return after;
 }

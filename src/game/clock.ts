@@ -23,16 +23,12 @@ export function canStayOpen(state: GameState): boolean {
   );
 }
 
-export interface ClockAdvance {
-  readonly shiftMinutes: number;
-  readonly pendingCustomerGapMinutes: number;
+/** The share of a pending walk-in gap that one frame pays out onto the clock. */
+export function gapPaidOut(pendingGap: number, elapsedMs: number): number {
+  return Math.min(pendingGap, (walkInGapMinutes * elapsedMs) / gapPayoutMs);
 }
 
-/** The clock never passes 9:00 PM; reaching it does not close the shop. */
-export function advanceClock(shiftMinutes: number, pendingGap: number, elapsedMs: number): ClockAdvance {
-  const gapStep = Math.min(pendingGap, (walkInGapMinutes * elapsedMs) / gapPayoutMs);
-  return {
-    shiftMinutes: Math.min(shiftEndMinutes, shiftMinutes + (elapsedMs / 1000) * clockMinutesPerSecond + gapStep),
-    pendingCustomerGapMinutes: pendingGap - gapStep,
-  };
+/** The clock after a frame that also paid out `gapStep`; it never passes 9:00 PM, and reaching it does not close the shop. */
+export function clockAfter(shiftMinutes: number, gapStep: number, elapsedMs: number): number {
+  return Math.min(shiftEndMinutes, shiftMinutes + (elapsedMs / 1000) * clockMinutesPerSecond + gapStep);
 }

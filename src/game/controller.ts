@@ -194,7 +194,7 @@ export class GameController {
   }
 
   onFrame(elapsedMs: number, now: number): void {
-    this.run((step) => runFrame(step, elapsedMs, now));
+    this.engine.runWith(runFrame, elapsedMs, now);
   }
 
   suspendForPageCache(): void {

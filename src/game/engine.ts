@@ -83,6 +83,11 @@ export class GameEngine {
     this.replay(flow(this.begin()));
   }
 
+  /** `run` for a flow that takes two values of its own: the frame loop's, without a closure every frame. */
+  runWith<A, B>(flow: (step: Step, first: A, second: B) => Step, first: A, second: B): void {
+    this.replay(flow(this.begin(), first, second));
+  }
+
   ask<T>(flow: (step: Step) => Answered<T>): T {
     const { step, value } = flow(this.begin());
     this.replay(step);
@@ -126,7 +131,7 @@ export class GameEngine {
         this.memo = this.memo === effect.from ? effect.to : { ...this.memo, ...effect.changes };
         return;
       case "audio":
-        effect.run(this.audio);
+        effect.run(this.audio, effect.first, effect.second);
         return;
       case "emit":
         this.emit(effect.fullRender);

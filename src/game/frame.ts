@@ -1,8 +1,9 @@
 import { frothCrestLevel, highPourCupMl, silkyMaxMl, silkyMinMl } from "../sim/index.ts";
 import type { KettleSnapshot } from "../sim/index.ts";
 import type { GameAudio } from "./audio.ts";
-import { advanceBlink, customerBlink, mioBlink } from "./blink.ts";
-import { advanceClock } from "./clock.ts";
+import type { BlinkClock, BlinkRule } from "./blink.ts";
+import { advanceBlinkInPlace, customerBlink, mioBlink } from "./blink.ts";
+import { clockAfter, gapPaidOut } from "./clock.ts";
 import { timeCutscene } from "./interlude.ts";
 import { updateKettleAudio } from "./kettleSounds.ts";
 import { showOverheldPourTip } from "./kitchenPour.ts";
@@ -48,18 +49,26 @@ export function runFrame(step: Step, elapsedMs: number, now: number): Step {
   return finishFrame(done, work, now);
 }
 
+/** The one clock a frame works a blink out in: filled from the members, read back at once. */
+const blinkWork: Writable<BlinkClock> = { accumulatorMs: 0, remainingMs: 0, closed: false };
+
+/** Advances one pair of eyes; only the numbers that moved go into the frame's changes. */
+function blink(rule: BlinkRule, accumulatorMs: number, remainingMs: number, closed: boolean, elapsedMs: number): Writable<BlinkClock> {
+  blinkWork.accumulatorMs = accumulatorMs;
+  blinkWork.remainingMs = remainingMs;
+  blinkWork.closed = closed;
+  advanceBlinkInPlace(rule, blinkWork, elapsedMs);
+  return blinkWork;
+}
+
 function blinkMio(step: Step, work: FrameWork, elapsedMs: number): void {
   const { members, state } = step;
   const closedBefore = state.mioFrame === "blink";
-  const blink = advanceBlink(
-    mioBlink,
-    { accumulatorMs: members.blinkAccumulatorMs, remainingMs: members.mioBlinkRemainingMs, closed: closedBefore },
-    elapsedMs,
-  );
-  work.members.blinkAccumulatorMs = blink.accumulatorMs;
-  work.members.mioBlinkRemainingMs = blink.remainingMs;
-  if (blink.closed !== closedBefore) {
-    work.state.mioFrame = blink.closed ? "blink" : "neutral";
+  const after = blink(mioBlink, members.blinkAccumulatorMs, members.mioBlinkRemainingMs, closedBefore, elapsedMs);
+  if (after.accumulatorMs !== members.blinkAccumulatorMs) work.members.blinkAccumulatorMs = after.accumulatorMs;
+  if (after.remainingMs !== members.mioBlinkRemainingMs) work.members.mioBlinkRemainingMs = after.remainingMs;
+  if (after.closed !== closedBefore) {
+    work.state.mioFrame = after.closed ? "blink" : "neutral";
     work.changed = true;
   }
 }
@@ -71,19 +80,11 @@ function animateCustomer(step: Step, work: FrameWork, elapsedMs: number, now: nu
     work.state.customerTalkOpen = mouthOpen;
     work.changed = true;
   }
-  const blink = advanceBlink(
-    customerBlink,
-    {
-      accumulatorMs: members.customerBlinkAccumulatorMs,
-      remainingMs: members.customerBlinkRemainingMs,
-      closed: state.customerBlinking,
-    },
-    elapsedMs,
-  );
-  work.members.customerBlinkAccumulatorMs = blink.accumulatorMs;
-  work.members.customerBlinkRemainingMs = blink.remainingMs;
-  if (blink.closed !== state.customerBlinking) {
-    work.state.customerBlinking = blink.closed;
+  const after = blink(customerBlink, members.customerBlinkAccumulatorMs, members.customerBlinkRemainingMs, state.customerBlinking, elapsedMs);
+  if (after.accumulatorMs !== members.customerBlinkAccumulatorMs) work.members.customerBlinkAccumulatorMs = after.accumulatorMs;
+  if (after.remainingMs !== members.customerBlinkRemainingMs) work.members.customerBlinkRemainingMs = after.remainingMs;
+  if (after.closed !== state.customerBlinking) {
+    work.state.customerBlinking = after.closed;
     work.changed = true;
   }
 }
@@ -91,10 +92,12 @@ function animateCustomer(step: Step, work: FrameWork, elapsedMs: number, now: nu
 /** The clock and the patience. Returns the walkout when patience ran out this frame. */
 function runShop(step: Step, work: FrameWork, elapsedMs: number): Step | undefined {
   const { state } = step;
-  const clock = advanceClock(state.shiftMinutes, step.members.pendingCustomerGapMinutes, elapsedMs);
-  work.state.shiftMinutes = clock.shiftMinutes;
-  work.members.pendingCustomerGapMinutes = clock.pendingCustomerGapMinutes;
-  if (Math.floor(clock.shiftMinutes) !== Math.floor(state.shiftMinutes)) work.changed = true;
+  const pendingGap = step.members.pendingCustomerGapMinutes;
+  const gapStep = gapPaidOut(pendingGap, elapsedMs);
+  const shiftMinutes = clockAfter(state.shiftMinutes, gapStep, elapsedMs);
+  work.state.shiftMinutes = shiftMinutes;
+  if (gapStep !== 0) work.members.pendingCustomerGapMinutes = pendingGap - gapStep;
+  if (Math.floor(shiftMinutes) !== Math.floor(state.shiftMinutes)) work.changed = true;
   const order = currentOrder(state);
   if (order === undefined || state.counterPhase !== "ordering") return undefined;
   const before = state.patience;
@@ -115,9 +118,8 @@ function runKettle(step: Step, work: FrameWork, elapsedMs: number): Step {
   const after = step.kettle.snapshot();
   work.state.kettle = after;
   work.changed = true;
-  const pouredGold = after.highPour && crosses(before.cupMl, after.cupMl, silkyMinMl, true);
-  if (pouredGold || showsAtOnce(before, after)) work.urgent = true;
-  const sounded = step.sound((audio) => playKettleFrame(audio, before, after, pouredGold));
+  if (pouredGold(before, after) || showsAtOnce(before, after)) work.urgent = true;
+  const sounded = step.soundWith(playKettleFrame, before, after);
   return overheldPour(before, after) ? showOverheldPourTip(sounded.set(work.state)) : sounded;
 }
 
@@ -146,11 +148,16 @@ function crosses(before: number, after: number, mark: number, inclusive: boolean
   return inclusive ? before < mark && after >= mark : before <= mark && after > mark;
 }
 
-function playKettleFrame(audio: GameAudio, before: KettleSnapshot, after: KettleSnapshot, pouredGold: boolean): void {
+/** The high pour's stream reached the gold zone on this frame. */
+function pouredGold(before: KettleSnapshot, after: KettleSnapshot): boolean {
+  return after.highPour && crosses(before.cupMl, after.cupMl, silkyMinMl, true);
+}
+
+function playKettleFrame(audio: GameAudio, before: KettleSnapshot, after: KettleSnapshot): void {
   updateKettleAudio(audio, after);
   if (after.highPour) {
     audio.updateHighPour(after.cupMl / highPourCupMl, after.strainerPlaced);
-    if (pouredGold) audio.playPourGold();
+    if (pouredGold(before, after)) audio.playPourGold();
   } else if (before.highPour) {
     audio.stopHighPour();
   }
@@ -170,6 +177,6 @@ function finishFrame(step: Step, work: FrameWork, now: number): Step {
   const kept = hasAnyField(work.state) ? step.set(work.state) : step;
   const due = work.changed && (work.urgent || now - kept.members.lastTickRenderMs >= tickRenderIntervalMs);
   if (due) work.members.lastTickRenderMs = now;
-  const stored = kept.remember(work.members);
+  const stored = hasAnyField(work.members) ? kept.remember(work.members) : kept;
   return due ? stored.emit(false) : stored;
 }

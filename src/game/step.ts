@@ -26,10 +26,13 @@ export interface FlowEnv {
   readonly animations: boolean;
 }
 
+/** A sound call with up to two values of its own, so that a flow run every frame needs no closure for them. */
+export type SoundRun<A, B> = (audio: GameAudio, first: A, second: B) => void;
+
 export type Effect =
   | { readonly kind: "set"; readonly changes: StateChanges; readonly from: GameState; readonly to: GameState }
   | { readonly kind: "members"; readonly changes: MemberChanges; readonly from: ControllerMembers; readonly to: ControllerMembers }
-  | { readonly kind: "audio"; readonly run: (audio: GameAudio) => void }
+  | { readonly kind: "audio"; readonly run: SoundRun<unknown, unknown>; readonly first: unknown; readonly second: unknown }
   | { readonly kind: "emit"; readonly fullRender: boolean }
   | { readonly kind: "save"; readonly pendingScreen: PendingScreen; readonly midShift?: MidShiftRecord }
   | { readonly kind: "removeSave" }
@@ -92,7 +95,13 @@ export class Step {
   }
 
   sound(run: (audio: GameAudio) => void): Step {
-    return this.add({ kind: "audio", run });
+    return this.add({ kind: "audio", run, first: undefined, second: undefined });
+  }
+
+  /** `sound` for a call that takes two values, handed over as they are rather than closed over. */
+  soundWith<A, B>(run: SoundRun<A, B>, first: A, second: B): Step {
+    // The effect hands back exactly the values it was given, so `run` only ever sees an A and a B.
+    return this.add({ kind: "audio", run: run as SoundRun<unknown, unknown>, first, second });
   }
 
   emit(fullRender = true): Step {

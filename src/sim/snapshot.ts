@@ -157,8 +157,10 @@ function pourProgress(pour: Readonly<PourState> | undefined, cup: CupState): num
   return pour.targetMl > 0 ? pourVolume(pour) / pour.targetMl : 1;
 }
 
+/** An index rather than `every`, whose callback would be made afresh on every snapshot. */
 function everyCupReady(tray: readonly CupState[]): boolean {
-  return tray.every((cup) => cup.cupMl >= minCupMl);
+  for (let index = 0; index < tray.length; index += 1) if ((tray[index] as CupState).cupMl < minCupMl) return false;
+  return true;
 }
 
 /** `previous`, the snapshot taken last, lends the copies that are still exact. */
