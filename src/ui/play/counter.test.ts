@@ -202,7 +202,9 @@ describe("the reaction strip", () => {
     const h = atCounter();
     const order = orderOf(h.state());
     const state = reacting(h.state(), grade("acceptable"));
-    expect(actions(counterFor(state, order).el)).toEqual(["next-customer:Next →"]);
+    const notLast = counterFor(state, order).el;
+    expect(actions(notLast)).toEqual(["next-customer:Next →"]);
+    expect(notLast.querySelector("[data-action='stay-open']")).toBeNull();
     const last = { ...state, orderIndex: state.schedule.length - 1 };
     const counter = counterFor(last, last.schedule[last.orderIndex] ?? order, true);
     expect(actions(counter.el)).toEqual(["stay-open:Stay Open · Extra walk-ins", "next-customer:Close Shop →"]);
@@ -248,8 +250,11 @@ describe("the counter without a customer", () => {
     expect(texts(counter.el, ".stay-open-extra")).toEqual(["· Extra walk-ins"]);
     expect(actions(counter.el)).toEqual(["stay-open:Stay Open · Extra walk-ins", "next-customer:Close Shop →"]);
     expect(counter.drawnOrderId).toBeUndefined();
+    counter.patchStayOpen(closing, testContext(undefined));
+    expect(actions(counter.el)).toEqual(["next-customer:Close Shop →"]);
     const none = renderCounterForegroundInner(closing, undefined, testContext(undefined));
     expect(actions(none.el)).toEqual(["next-customer:Close Shop →"]);
+    expect(none.el.querySelector("[data-action='stay-open']")).toBeNull();
   });
 });
 

@@ -55,7 +55,7 @@ export function renderCounterForegroundInner(state: GameState, order: Order | un
 function emptyCounter(state: GameState, ctx: ViewContext): CounterRegion {
   const slab = buildCounterSlab(state.activeDecor, state.tipJarCoins, 0, ctx.motion);
   const closing = state.counterPhase === "closing";
-  const stay = stayOpenButton(!ctx.queries.canStayOpen());
+  const stay = stayOpenButton(ctx.queries.canStayOpen());
   const group = closing
     ? el("div", { class: "bubble-group closing" }, [
         el("div", { class: "bubble speech-bubble tailless" }, [el("p", { class: "speech-text" }, [closingQuestion])]),

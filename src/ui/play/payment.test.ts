@@ -87,7 +87,7 @@ describe("the play builders called on their own", () => {
     const counter = renderCounterForegroundInner(state, order);
     expect(hud.el.querySelector(".hud-day")?.textContent).toBe(`DAY ${state.day}`);
     expect(counter.el.querySelector(".strip-money")?.textContent).toBe("+₹30 · +₹5 tip");
-    expect(counter.el.querySelector('[data-action="stay-open"]')?.hasAttribute("hidden")).toBe(true);
+    expect(counter.el.querySelector('[data-action="stay-open"]')).toBeNull();
 
     const station = document.createElement("section");
     station.className = "station station-counter";

@@ -11,9 +11,13 @@ export interface ReactionStrip {
   readonly patchStayOpen: (canStayOpen: boolean) => void;
 }
 
-/** "Stay Open" with its smaller "· Extra walk-ins" (a space between, so its name reads as two words). */
-export function stayOpenButton(hidden: boolean): HTMLButtonElement {
-  return el("button", { action: "stay-open", class: "btn stay-open", hidden }, ["Stay Open", " ", el("small", { class: "stay-open-extra" }, ["· Extra walk-ins"])]);
+/**
+ * "Stay Open" with its smaller "· Extra walk-ins" (a space between, so its name reads as two words),
+ * drawn only while staying open is allowed: that never comes back for the same counter (the clock
+ * only runs on), so the live patch merely hides it once it goes.
+ */
+export function stayOpenButton(canStayOpen: boolean): HTMLButtonElement | undefined {
+  return canStayOpen ? el("button", { action: "stay-open", class: "btn stay-open" }, ["Stay Open", " ", el("small", { class: "stay-open-extra" }, ["· Extra walk-ins"])]) : undefined;
 }
 
 export function isLastOrder(state: Pick<GameState, "orderIndex" | "schedule">): boolean {
@@ -26,7 +30,7 @@ export function buildReactionStrip(state: GameState, order: Order, grade: OrderR
   const streak = streakText(grade, state.perfectStreak);
   const marks = cupMarks(grade);
   const tags = bonusTags(grade);
-  const stay = stayOpenButton(!canStayOpen);
+  const stay = stayOpenButton(canStayOpen);
   const facts = el("div", { class: "strip-facts" }, [
     money.length > 0 &&
       el(
