@@ -35,6 +35,18 @@ describe("a builder called on its own", () => {
     expect(drawn.querySelector(control)).not.toBeNull();
   });
 
+  it.each([
+    ["no card", "none", []],
+    ["the notebook", "mypad", ["mypad-tab"]],
+    ["the pause card", "pause", ["close-modal"]],
+    ["the confirmation", "confirm-title", ["confirm-return-title"]],
+  ] as const)("draws the play screen with %s over it, the screen beneath out of reach", (_, modal, controls) => {
+    const screen = ui.renderPlayScreen({ ...state, modal });
+    const layer = screen.querySelector('[data-slot="modals"]');
+    const found = controls.filter((action) => layer?.querySelector(`[data-action="${action}"]`) !== null);
+    expect([found, screen.querySelector(".station-viewport")?.hasAttribute("inert")]).toEqual([controls, modal !== "none"]);
+  });
+
   it("draws the play screen at the player's station, the other one inert", () => {
     const screen = ui.renderPlayScreen(state);
     expect(screen.querySelector<HTMLElement>('[data-slot="kitchen"]')?.inert).toBe(true);

@@ -11,7 +11,7 @@ import { currentOrder } from "../game/index.ts";
 import { standaloneContext } from "./core/context.ts";
 import { pageMotion } from "./core/motion.ts";
 import type { Motion } from "./core/motion.ts";
-import { buildPlayShell, fill } from "./core/playShell.ts";
+import { buildPlayShell, drawModalLayer, fill } from "./core/playShell.ts";
 import type { ViewContext } from "./core/types.ts";
 import { animateTicket as slideTicket } from "./kitchen/effectsTicket.ts";
 import { renderKitchenStationInner as kitchenRegion } from "./kitchen/station.ts";
@@ -43,13 +43,14 @@ export function renderPauseModal(state: GameState, ctx: ViewContext = contextFor
   return pauseCard(state, ctx).el;
 }
 
-/** The whole play screen: HUD, the shop behind the counter, the counter and the kitchen, at the player's station. */
+/** The whole play screen: HUD, the shop behind the counter, the counter and the kitchen, at the player's station, and any open card over them. */
 export function renderPlayScreen(state: GameState, order: Order | undefined = currentOrder(state), ctx: ViewContext = contextFor(state, order)): HTMLElement {
   const slots = buildPlayShell();
   fill(slots.hud, hudRegion(state, ctx).el);
   fill(slots.shopBackdrop, buildShopBackdrop(state, ctx).el);
   fill(slots.counterFg, counterRegion(state, order, ctx).el);
   fill(slots.kitchen, kitchenRegion(state, order, ctx).el);
+  drawModalLayer(slots, state, ctx);
   slots.track.dataset["station"] = state.station;
   (state.station === "kitchen" ? slots.counter : slots.kitchen).inert = true;
   return slots.screen;

@@ -4,7 +4,11 @@
  * is an empty holder whose one child is rebuilt on its own.
  */
 
+import type { GameState } from "../../game/index.ts";
+import { renderMyPadModal } from "../screens/mypad.ts";
+import { renderPauseModal } from "../screens/pause.ts";
 import { el } from "./dom.ts";
+import type { ViewContext } from "./types.ts";
 
 export type SlotName = "hud" | "counter" | "shop-backdrop" | "counter-fg" | "kitchen" | "modals";
 
@@ -44,4 +48,16 @@ export function buildPlayShell(): PlaySlots {
 export function fill(holder: HTMLElement, child: HTMLElement | undefined): void {
   if (child === undefined) holder.replaceChildren();
   else holder.replaceChildren(child);
+}
+
+/**
+ * The modal layer: the notebook, or the pause card (its confirmation too), or nothing. An open
+ * card takes every input meant for the screen beneath, focus included.
+ */
+export function drawModalLayer(slots: PlaySlots, state: GameState, ctx: ViewContext): void {
+  const { modal } = state;
+  fill(slots.modals, modal === "mypad" ? renderMyPadModal(state, ctx).el : modal === "none" ? undefined : renderPauseModal(state, ctx).el);
+  const covered = modal !== "none";
+  slots.hud.toggleAttribute("inert", covered);
+  slots.viewport.toggleAttribute("inert", covered);
 }

@@ -15,9 +15,8 @@ import { renderCounterForegroundInner } from "../play/counter.ts";
 import { renderHudInner } from "../play/hud.ts";
 import { animateCounterPayment as flyCounterPayment } from "../play/payment.ts";
 import { renderCutsceneScreen } from "../screens/cutscene.ts";
-import { applyFamilyFilter, renderMyPadModal } from "../screens/mypad.ts";
+import { applyFamilyFilter } from "../screens/mypad.ts";
 import { renderNewsScreen } from "../screens/news.ts";
-import { renderPauseModal } from "../screens/pause.ts";
 import { renderReceiptScreen } from "../screens/receipt.ts";
 import { renderUpgradeScreen } from "../screens/shop.ts";
 import { renderTitleScreen } from "../screens/title.ts";
@@ -30,7 +29,7 @@ import { createMotion, easeOut, pageReducedMotion } from "./motion.ts";
 import type { Motion } from "./motion.ts";
 import { runLivePatch } from "./patch.ts";
 import type { DrawnRegions } from "./patch.ts";
-import { buildPlayShell, fill } from "./playShell.ts";
+import { buildPlayShell, drawModalLayer, fill } from "./playShell.ts";
 import type { PlaySlots } from "./playShell.ts";
 import { preloadCustomerPortraits } from "./preload.ts";
 import { regionKeys } from "./regionKeys.ts";
@@ -213,7 +212,7 @@ export class GameView {
       this.drawKitchen(slots, state, order, ctx);
     }
     this.patchLiveElements(state);
-    this.drawModals(slots, state, ctx);
+    drawModalLayer(slots, state, ctx);
   }
 
   /**
@@ -422,7 +421,7 @@ export class GameView {
     this.drawKitchenNowOrLater(slots, state, order, ctx);
     if (this.arrivingWithFade) this.drawBackdropLater(slots);
     else this.put("backdrop", slots.shopBackdrop, buildShopBackdrop(state, ctx));
-    this.drawModals(slots, state, ctx);
+    drawModalLayer(slots, state, ctx);
     this.placeStation(slots, state.station, true);
     this.root.replaceChildren(slots.screen);
   }
@@ -535,16 +534,6 @@ export class GameView {
     this.kitchenPending = false;
     this.forgetKitchenInputs(state);
     this.put("kitchen", slots.kitchen, renderKitchenStationInner(state, order, ctx));
-  }
-
-  private drawModals(slots: PlaySlots, state: GameState, ctx: ViewContext): void {
-    if (state.modal === "mypad") fill(slots.modals, renderMyPadModal(state, ctx).el);
-    else if (state.modal === "pause" || state.modal === "confirm-title") fill(slots.modals, renderPauseModal(state, ctx).el);
-    else fill(slots.modals, undefined);
-    // An open card takes every input meant for the screen beneath, focus included.
-    const covered = state.modal !== "none";
-    slots.hud.toggleAttribute("inert", covered);
-    slots.viewport.toggleAttribute("inert", covered);
   }
 
   /**
