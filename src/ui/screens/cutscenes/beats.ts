@@ -58,13 +58,13 @@ export interface SceneBeat {
 /** The characters' lines, one per beat that has a character. */
 export const cutsceneLines = {
   openingVikram:
-    "A new kettle on my lane? Cute. Royal Chai Palace has poured here for twenty years, and it will pour for twenty more.",
+    "A new kettle on my lane? Cute, but Royal Chai Palace has poured here for twenty years and will pour for twenty more.",
   rivalSignVikram: "Half price, all week! Let's see how long your little kettle lasts against Royal Chai Palace.",
-  rivalSignVikramSad: "They walk past my half price for that smell? Fine. Enjoy your queue while it lasts.",
-  festivalVikram: "Festival day! My challenge stands: two cups, one tasting, the whole lane watching. Bring your best kettle.",
+  rivalSignVikramSad: "They walk past my half price for that smell? Fine, enjoy your queue while it lasts.",
+  festivalVikram: "Festival day, and my challenge stands: two cups, one tasting, the whole lane watching. Bring your best kettle.",
   finaleVikramBeaten: "Half-price sign's in my storeroom. Save me a counter seat; I'm bringing the Palace staff.",
   finaleVikramUnbeaten: "I kept the festival crown, yet my regulars keep sneaking over here. I'm watching that kettle.",
-  gazetteAarav: "Remember that free chai? I brought my whole study group, rain and all, and every one of them is paying. Promise!",
+  gazetteAarav: "Remember that free chai? I brought my whole study group, rain and all, and every one of them is paying, promise!",
 } as const;
 
 export const cutsceneCaptions = {

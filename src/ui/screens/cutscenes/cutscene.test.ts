@@ -112,7 +112,12 @@ describe("what each beat shows", () => {
     expect(vikram.size).toBe(6);
     const finale = (won: boolean): string | undefined => cutsceneBeat("day7_finale", 1, flagsOf({ beatVikram: won })).character?.line;
     expect(finale(true)).not.toBe(finale(false));
-    for (const line of vikram) expect(line?.length).toBeLessThanOrEqual(140);
+    const aarav = cutsceneBeat("day5_gazette", 1, flagsOf({ helpedAarav: true })).character?.line;
+    for (const line of [...vikram, aarav]) {
+      expect(line?.length).toBeLessThanOrEqual(140);
+      // one or two short sentences each
+      expect(line?.match(/[.!?]+(?=\s|$)/g)?.length ?? 0, line).toBeOneOf([1, 2]);
+    }
   });
 
   it("puts the rival sign and the finale's ribbon in words", () => {

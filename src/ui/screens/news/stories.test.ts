@@ -122,9 +122,11 @@ describe("the anchor's lines and the b-roll captions", () => {
   it("gives every story day its own two lines and later days the default pair", () => {
     const pairs = [1, 2, 3, 4, 5, 6, 7].map(anchorLinesForDay);
     expect(new Set(pairs.flat()).size).toBe(14);
-    for (const line of pairs.flat()) {
+    for (const line of [...pairs.flat(), ...anchorLinesForDay(9)]) {
       expect(line.length).toBeLessThanOrEqual(140);
       expect(line).not.toMatch(/[{}]/);
+      // one or two short sentences each
+      expect(line.match(/[.!?]+(?=\s|$)/g)?.length ?? 0, line).toBeOneOf([1, 2]);
     }
     expect(anchorLinesForDay(9)).toEqual(anchorLinesForDay(30));
     expect(pairs).not.toContainEqual(anchorLinesForDay(9));

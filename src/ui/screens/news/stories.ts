@@ -163,7 +163,7 @@ export type AnchorLinePair = readonly [string, string];
 const anchorLineTable: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6 | 7 | "default", AnchorLinePair>> = {
   1: [
     "Good morning, lane. A brand-new kettle has opened on the corner, and our studio mugs are already jealous.",
-    "Sunshine all afternoon. If you see a queue at Vod'i Vora, that is not traffic. That is lunch.",
+    "Sunshine all afternoon. If you see a queue at Vod'i Vora, that is not traffic, that is lunch.",
   ],
   2: [
     "Rain on the lane this morning. Our weather desk recommends an umbrella and, unofficially, something kadak.",
@@ -179,14 +179,14 @@ const anchorLineTable: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6 | 7 | "default", An
   ],
   5: [
     "Darjeeling leaves have arrived on the lane, and they would like everyone to keep their voices down.",
-    "A reminder: green tea likes a low flame. Shouting at it does not help. We have tried.",
+    "A reminder: green tea likes a low flame. Shouting at it does not help; we have tried.",
   ],
   6: [
     "It's festival day: lanterns up, biscuits out, and the whole lane in its best kurta.",
     "Our sources say one neighbour is feeling very competitive. No names, Royal Chai Palace.",
   ],
   7: [
-    "One week of Vod'i Vora, and the lane has kept count of every good cup. So have we. Roughly.",
+    "One week of Vod'i Vora, and the lane has kept count of every good cup. So have we, roughly.",
     "Golden hour is forecast all afternoon. The studio lights have asked for the day off.",
   ],
   default: [
