@@ -80,8 +80,11 @@ export function withinSlop(box: Box, point: Point): boolean {
   );
 }
 
-export function hitTestWithSlop(element: Element, pointer: Point): boolean {
-  return withinSlop(element.getBoundingClientRect(), pointer);
+/** Where a pointer is: a point, or an event's own client coordinates. */
+export type PointerAt = Point | { readonly clientX: number; readonly clientY: number };
+
+export function hitTestWithSlop(element: Element, pointer: PointerAt): boolean {
+  return withinSlop(element.getBoundingClientRect(), "clientX" in pointer ? { x: pointer.clientX, y: pointer.clientY } : pointer);
 }
 
 export function travelled(from: Point, to: Point): number {

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeController, kitchenFixture, layout, listenForTaps, recordingEffects, recordingMotion } from "./gestureFixture.ts";
 import type { FakeController, KitchenFixture, RecordingEffects, RecordingMotion } from "./gestureFixture.ts";
-import { dragStartPx, highPourHoldMs, hitSlopPx, installKitchenGestures, stirStepPx } from "./gestures.ts";
+import { dragStartPx, highPourHoldMs, hitSlopPx, hitTestWithSlop, installKitchenGestures, stirStepPx } from "./gestures.ts";
 import type { GestureLayer } from "./gestures.ts";
 
 interface Setup {
@@ -78,6 +78,20 @@ function release(x: number, y: number, clickOn: keyof typeof layout, options: Po
 
 const ghost = () => document.querySelector(".kitchen-drag-ghost");
 const calls = () => setup.controller.calls;
+
+describe("the hit test with slop", () => {
+  it.each([
+    ["a point on the slop's corner", (x: number, y: number) => ({ x, y }), 0, true],
+    ["a point one past it", (x: number, y: number) => ({ x, y }), 1, false],
+    ["an event's client coordinates on the corner", (x: number, y: number) => ({ clientX: x, clientY: y }), 0, true],
+    ["an event's client coordinates one past it", (x: number, y: number) => ({ clientX: x, clientY: y }), 1, false],
+    ["a real pointer event on the corner", (x: number, y: number) => new PointerEvent("pointermove", { clientX: x, clientY: y }), 0, true],
+  ] as const)("takes %s", (_name, pointerAt, beyond, hit) => {
+    const { left, top, width } = layout.kettle;
+    const corner = { x: left + width + hitSlopPx + beyond, y: top - hitSlopPx };
+    expect(hitTestWithSlop(setup.kitchen.el("kettle"), pointerAt(corner.x, corner.y))).toBe(hit);
+  });
+});
 
 describe("a press that travels less than the drag distance stays a tap", () => {
   it.each([
