@@ -1,19 +1,20 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { StoryFlags } from "../../src/content/index.ts";
 import { newSaveRecord } from "../../src/save/index.ts";
 import type { SaveRecord } from "../../src/save/index.ts";
-import { resizeStage, tap, waitForState } from "./checks.ts";
+import { resizeStage, screenSizes, tap, waitForState } from "./checks.ts";
 import { findChromium } from "./harness.ts";
 import { openBuiltGame, type BuiltGameSession } from "./preview.ts";
 
 const chromiumPath = findChromium();
 
-function saveOn(day: number, pendingScreen: SaveRecord["pendingScreen"]): SaveRecord {
+function saveOn(day: number, pendingScreen: SaveRecord["pendingScreen"], flags: Partial<StoryFlags> = {}): SaveRecord {
   return {
     ...newSaveRecord(),
     day,
     balance: 20,
-    storyFlags: { helpedAarav: false, criticPassed: null, beatVikram: false, seenCutscenes: ["day1_opening"] },
+    storyFlags: { helpedAarav: false, criticPassed: null, beatVikram: false, seenCutscenes: ["day1_opening"], ...flags },
     pendingScreen,
   };
 }
@@ -76,6 +77,20 @@ describe.skipIf(chromiumPath === undefined)("the story screens' lettering in the
     await waitForState(page, (s) => s["screen"] === "news");
     expect(await page.locator(selector).first().innerText()).toBe(text);
     expect(await pulledUnderV(page, selector)).toEqual([]);
+  }, 30_000);
+
+  it.each(screenSizes)("keeps the day-5 leaf card's Gazette verdict on one line at $width×$height", async (size) => {
+    const { page } = session;
+    await resizeStage(page, size);
+    await continueFrom(page, saveOn(5, "news", { criticPassed: false, criticRating: "three_star" }));
+    const line = page.locator(".broll-gazette-line");
+    expect(await line.innerText()).toBe("★★★☆☆ Gazette review");
+    const lines = await line.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return new Set([...range.getClientRects()].map((box) => Math.round(box.top))).size;
+    });
+    expect(lines).toBe(1);
   }, 30_000);
 
   it.each([
