@@ -155,6 +155,39 @@ describe("the reaction strip", () => {
     expect(counter.el.querySelectorAll(".sparkle")).toHaveLength(3);
   });
 
+  it.each([
+    ["brewed, lemon, golden froth", { doneness: "brewed", finish: "lemon" }, 3, { steam: true, lemon: true, golden: true }],
+    ["warming, plain", { doneness: "warming" }, 0, { steam: true, lemon: false, golden: false }],
+    ["unheated", { doneness: "unheated" }, 0, { steam: false, lemon: false, golden: false }],
+    ["empty", { doneness: "empty", cupMl: 0 }, 0, { steam: false, lemon: false, golden: false }],
+  ] as const)("hands over a %s cup with its steam, lemon and froth glow as the slot and its result say", (_name, slot, frothBonus, shows) => {
+    const h = atCounter();
+    const order = orderOf(h.state());
+    const cup: CupState = { ...filledCup, ...slot };
+    const result = grade("acceptable", { perCupResults: [cupResult("acceptable", { frothBonus })] });
+    const served = counterFor(reacting(h.state(), result, [cup]), order).el.querySelector(".served-cups");
+    expect(served?.querySelectorAll(".cup")).toHaveLength(1);
+    expect({
+      steam: served?.querySelector(".cup-steam") !== null,
+      lemon: served?.querySelector("img.cup-lemon")?.getAttribute("src") === "./assets/kitchen/lemon-wedge-v1.webp",
+      golden: served?.querySelector(".cup.golden-froth") !== null,
+    }).toEqual(shows);
+  });
+
+  it.each([
+    [undefined, false, []],
+    ["biscuit", false, ["biscuit"]],
+    ["bun_maska", false, ["bun-maska"]],
+    ["bun_maska", true, ["bun-maska toasted"]],
+  ] as const)("stands the placed side item %s (toasted %s) beside the served cups", (pairingPlaced, bunMaskaToasted, sides) => {
+    const h = atCounter();
+    const order = orderOf(h.state());
+    const state = reacting(h.state(), grade("acceptable"), [filledCup, filledCup], { pairingPlaced, bunMaskaToasted });
+    const served = counterFor(state, order).el.querySelector(".served-cups");
+    expect(served?.querySelectorAll(".cup")).toHaveLength(2);
+    expect([...(served?.querySelectorAll(".served-side .side-art") ?? [])].map((n) => n.className.replace("side-art ", ""))).toEqual(sides);
+  });
+
   it("marks each cup of a two-cup order and none of a one-cup order", () => {
     const h = atCounter();
     const one = orderOf(h.state());
