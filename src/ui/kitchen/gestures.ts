@@ -79,7 +79,8 @@ export interface GestureLayer {
   dispose(): void;
 }
 
-const kitchenSelector = ".station-kitchen";
+// The play screen's kitchen slot, or a kitchen station drawn on its own.
+const kitchenSelector = ".station-kitchen, .kitchen";
 
 function isDisabled(control: Element): boolean {
   return control.hasAttribute("disabled") || control.getAttribute("aria-disabled") === "true";

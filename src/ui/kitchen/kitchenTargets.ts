@@ -24,6 +24,7 @@ export function firstPicture(control: Element): Element | undefined {
   return control.querySelector("img, svg, picture") ?? undefined;
 }
 
+/** The station slot an element is drawn in, or the kitchen station itself when drawn on its own. */
 export function stationOf(element: Element): HTMLElement | undefined {
-  return element.closest<HTMLElement>(".station") ?? undefined;
+  return element.closest<HTMLElement>(".station") ?? element.closest<HTMLElement>(".kitchen") ?? undefined;
 }

@@ -6,6 +6,8 @@ import type { Harness } from "../../game/testing/index.ts";
 import { createMotion } from "../core/motion.ts";
 import type { ViewContext } from "../core/types.ts";
 import { GameView } from "../core/view.ts";
+import { splashDrops } from "./effectsSplash.ts";
+import { bindKitchenGestures } from "./gestures.ts";
 import { renderPourOverlayMarkup } from "./pourOverlay.ts";
 import { renderKitchenStationInner as renderBuiltKitchen } from "../builders.ts";
 import { renderKitchenStationInner } from "./station.ts";
@@ -325,6 +327,38 @@ describe("the live patch", () => {
     // Setting textContent puts in a new text node: one per new label.
     const written = labelWrites.takeRecords().flatMap((record) => [...record.addedNodes].map((node) => node.textContent));
     expect(written).toEqual(words.slice(1));
+  });
+});
+
+describe("a kitchen station drawn on its own", () => {
+  /** The station of the accepted first order, built outside any view and put on the page. */
+  function standalone(): { h: Harness; root: HTMLElement } {
+    const k = atKitchen();
+    const root = document.createElement("div");
+    document.body.replaceChildren(root);
+    root.append(renderBuiltKitchen(k.h.state(), k.h.controller.getCurrentOrder()));
+    return { h: k.h, root };
+  }
+
+  it("takes a card dragged onto its kettle", () => {
+    const { h, root } = standalone();
+    const dropped: string[] = [];
+    bindKitchenGestures(root, h.controller, (ingredient) => dropped.push(ingredient));
+    const pointer = (type: string, target: EventTarget, x: number): boolean =>
+      target.dispatchEvent(new PointerEvent(type, { pointerId: 1, isPrimary: true, button: 0, clientX: x, clientY: 0, pointerType: "mouse", bubbles: true }));
+    // The test page has no layout: every box sits at the origin, so 10 px of travel lifts the
+    // card and lets it go within reach of the kettle.
+    pointer("pointerdown", root.querySelector('[data-ingredient="water"]') ?? root, 0);
+    pointer("pointermove", document.body, 10);
+    pointer("pointerup", document.body, 10);
+    expect(h.state().kettle.doses.water).toBe(1);
+    expect(dropped).toEqual(["water"]);
+  });
+
+  it("throws a splash from its kettle's liquid", () => {
+    const { root } = standalone();
+    splashDrops(root.querySelector('[data-drop-target="kettle"] [data-liquid-surface]') ?? root, "#9FD8F0", "up", createMotion(() => false));
+    expect(root.querySelectorAll(".kitchen .kitchen-drop")).toHaveLength(7);
   });
 });
 
