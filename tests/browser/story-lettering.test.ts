@@ -68,6 +68,7 @@ describe.skipIf(chromiumPath === undefined)("the story screens' lettering in the
 
   it.each([
     [3, ".broll-card-small", "RIVAL WATCH"],
+    [4, ".news-headline", "PUDINA TEA & EVENING RUSH"],
     [5, ".news-headline", "DARJEELING GREEN TEA ARRIVES"],
     [6, ".news-headline", "STREET CHAI FESTIVAL"],
     [6, ".ticker-text", "FESTIVAL DAY ★ Two-cup trays and extra festival footfall"],
