@@ -96,7 +96,7 @@ export async function tap(page: Page, action: string, extra = ""): Promise<void>
 
 /** The zoom the stage takes at this window size (screens larger than a phone zoom the whole stage). */
 function stageZoomFor(size: { width: number; height: number }): string {
-  const portrait = size.height > size.width;
+  const portrait = size.height >= size.width;
   return (portrait ? 1 : Math.max(1, Math.min(size.height / 390, size.width / 740))).toFixed(3);
 }
 
