@@ -324,6 +324,18 @@ describe("the flame and the kettle", () => {
     expect(h.audio.calls.filter((call) => call.startsWith("play"))).toEqual(["playStoveClick low", "playGoldenFroth"]);
   });
 
+  it("the froth's crest sounds once, on the frame the froth climbs to 0.55", () => {
+    const h = atKitchen({ day: 2 });
+    add(h, "water", "tea", "milk");
+    h.controller.setFlame("high");
+    advanceUntil(h, (state) => state.kettle.frothLevel >= 0.5, 60_000, 16);
+    expect(h.audio.named("playFrothCrest")).toHaveLength(0);
+    advanceUntil(h, (state) => state.kettle.frothLevel >= 0.55, 5000, 16);
+    expect(h.audio.named("playFrothCrest")).toHaveLength(1);
+    advanceUntil(h, (state) => state.kettle.doneness === "overboiled", 60_000, 16);
+    expect(h.audio.named("playFrothCrest")).toHaveLength(1);
+  });
+
   it("a tap on a cold kettle asks for the flame; on a burning one it stirs; on a brewed one it pours", () => {
     const h = atKitchen();
     add(h, "water", "tea", "milk");
