@@ -61,6 +61,7 @@ export {
   hitTestWithSlop,
 } from "./kitchen/gestures.ts";
 export type { DragItemKind } from "./kitchen/gestureRules.ts";
+export type { KitchenDrag } from "./kitchen/gestures.ts";
 export { ingredientColors } from "./kitchen/effectsColors.ts";
 export { splashDrops } from "./kitchen/effectsSplash.ts";
 export { animateIngredientDrop } from "./kitchen/effectsDrop.ts";

@@ -55,7 +55,7 @@ export interface GestureController {
 }
 
 /** The one drag in progress. */
-interface KitchenDrag {
+export interface KitchenDrag {
   readonly id: number;
   readonly item: DragItem;
   readonly art: Element;
