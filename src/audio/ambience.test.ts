@@ -163,6 +163,18 @@ describe("simmer", () => {
     expect(gain?.gain.events).toEqual([]);
   });
 
+  it("glides to a boil asked for while hidden once it is asked for again in the foreground", async () => {
+    const { engine, graph, since } = await engineAt(now);
+    engine.updateSimmer(0.5);
+    engine.suspendForBackground();
+    engine.updateSimmer(1);
+    engine.resumeFromBackground();
+    graph.currentTime = 4;
+    engine.updateSimmer(1);
+    const [filter] = graph.created(FakeBiquad, since);
+    expect(filter?.frequency.events).toEqual([{ type: "target", value: 1550, time: 4, tau: 0.12 }]);
+  });
+
   it("ducks the music while boiling loudly and lifts the duck below the threshold or on stop", async () => {
     const { engine, graph } = await engineAt(now);
     const bus = musicBusOf(graph);

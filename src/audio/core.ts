@@ -20,10 +20,13 @@ export interface FilteredNoise {
   gain: GainNodeLike;
 }
 
-/** The simmer loop, with the targets its glides last headed for. */
+/** The simmer loop, with the targets its glides last headed for and the kettle they were worked out from. */
 export interface SimmerSound extends FilteredNoise {
   centre: number;
   level: number;
+  heardIntensity: number;
+  heardProfile: SimmerProfile;
+  heardOverboiled: boolean;
 }
 
 /** One oscillator that sounds every bubble pop in turn, silent between them. */

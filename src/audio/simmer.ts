@@ -3,6 +3,7 @@ import { ensureContext } from "./context.ts";
 import type { AudioCore, SimmerProfile, SimmerSound } from "./core.ts";
 import { record } from "./event-log.ts";
 import { updateMusicGain } from "./music-level.ts";
+import type { AudioGraph } from "./graph.ts";
 import { makeFilter, makeGain, makeNoisePlayer, noiseSample } from "./primitives.ts";
 
 /** From this intensity a boiling kettle is loud enough to hold the music down. */
@@ -57,10 +58,10 @@ export function updateSimmer(
   const { masterGain } = core;
   const noiseBuffer = noiseSample(core);
   if (ctx === undefined || masterGain === undefined || noiseBuffer === undefined) return;
-  // Called every frame while the flame burns: the two values, without a record around them.
-  const centre = simmerCentre(a, profile, overboiled);
-  const level = simmerLevel(a, profile);
-  if (core.simmer === undefined) {
+  const sound = core.simmer;
+  if (sound === undefined) {
+    const centre = simmerCentre(a, profile, overboiled);
+    const level = simmerLevel(a, profile);
     const now = ctx.currentTime;
     const source = makeNoisePlayer(ctx, noiseBuffer, true);
     const filter = makeFilter(ctx, "bandpass", centre, 1.2);
@@ -69,18 +70,23 @@ export function updateSimmer(
     filter.connect(gain);
     gain.connect(masterGain);
     source.start(now);
-    core.simmer = { source, filter, gain, centre, level };
+    core.simmer = { source, filter, gain, centre, level, heardIntensity: a, heardProfile: profile, heardOverboiled: overboiled };
     record(core.events, "simmer_start");
-  } else {
-    // A steady boil asks for the same sound frame after frame: a glide only when a target moves,
-    // and the graph's clock is read only then.
-    const sound = core.simmer;
-    if (centre !== sound.centre || level !== sound.level) glideSimmer(sound, centre, level, ctx.currentTime);
+  } else if (a !== sound.heardIntensity || profile !== sound.heardProfile || overboiled !== sound.heardOverboiled) {
+    // A steady boil asks for the same sound frame after frame: the targets are worked out again
+    // only for a kettle that sounds different, and a glide scheduled only when a target moves.
+    sound.heardIntensity = a;
+    sound.heardProfile = profile;
+    sound.heardOverboiled = overboiled;
+    glideSimmer(sound, simmerCentre(a, profile, overboiled), simmerLevel(a, profile), ctx);
   }
   startSimmerBubbleTimer(core);
 }
 
-function glideSimmer(sound: SimmerSound, centre: number, level: number, now: number): void {
+/** The graph's clock is read only when a glide is due. */
+function glideSimmer(sound: SimmerSound, centre: number, level: number, ctx: AudioGraph): void {
+  if (centre === sound.centre && level === sound.level) return;
+  const now = ctx.currentTime;
   if (centre !== sound.centre) {
     sound.centre = centre;
     sound.filter.frequency.setTargetAtTime(centre, now, simmerGlideTau);
