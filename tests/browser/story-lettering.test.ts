@@ -26,8 +26,9 @@ async function continueFrom(page: Page, record: SaveRecord): Promise<void> {
 }
 
 /**
- * Capitals with an upright right side that are drawn narrower in front of a "V" than on their own:
- * a kerning pair that pulls the V into them ("RIVAL" reading RVAL).
+ * Capitals with an upright right side, and spaces, that are drawn narrower in front of a "V" than
+ * on their own: a kerning pair that pulls the V into them ("RIVAL" reading RVAL, "VOD'I VORA"
+ * reading VOD'IVORA).
  */
 async function pulledUnderV(page: Page, selector: string): Promise<string[]> {
   await page.evaluate(() => document.fonts.ready);
@@ -42,7 +43,7 @@ async function pulledUnderV(page: Page, selector: string): Promise<string[]> {
       const value = text.data;
       for (let i = 0; i + 1 < value.length; i += 1) {
         const letter = value[i] ?? "";
-        if (value[i + 1] !== "V" || !"BDEHIMNP".includes(letter)) continue;
+        if (value[i + 1] !== "V" || !"BDEHIMNP ".includes(letter)) continue;
         const range = document.createRange();
         range.setStart(text, i);
         range.setEnd(text, i + 1);
@@ -78,6 +79,15 @@ describe.skipIf(chromiumPath === undefined)("the story screens' lettering in the
     await waitForState(page, (s) => s["screen"] === "news");
     expect(await page.locator(selector).first().innerText()).toBe(text);
     expect(await pulledUnderV(page, selector)).toEqual([]);
+  }, 30_000);
+
+  it("letters the title's shop sign with its space before the V", async () => {
+    const { page } = session;
+    await page.evaluate(() => localStorage.clear());
+    await page.reload({ waitUntil: "load" });
+    await waitForState(page, (s) => s["screen"] === "title");
+    expect(await page.locator(".street-sign").innerText()).toBe("VOD'I VORA");
+    expect(await pulledUnderV(page, ".street-sign")).toEqual([]);
   }, 30_000);
 
   it.each(screenSizes)("keeps the day-5 leaf card's Gazette verdict on one line at $width×$height", async (size) => {
