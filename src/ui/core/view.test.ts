@@ -4,6 +4,7 @@ import type { GameController } from "../../game/index.ts";
 import { callCustomer, harness, openDay, settleCustomer } from "../../game/testing/index.ts";
 import type { Harness } from "../../game/testing/index.ts";
 import * as payment from "../play/payment.ts";
+import { kettleStatusText } from "../play/reactionTexts.ts";
 import { actionTable } from "./actions.ts";
 import type { ActionView, RawParams } from "./actions.ts";
 import { GameView } from "./view.ts";
@@ -129,6 +130,40 @@ describe("full renders", () => {
     if (h.state().screen !== "play") h.controller.openShopFromNews();
     expect(h.state().screen).toBe("play");
     expect(regions(root).counter).not.toBe(before.counter);
+  });
+});
+
+describe("the counter behind the kitchen", () => {
+  /** The chip beside "Back to Kitchen" and whether the counter's controls are enabled, as drawn. */
+  const counterLooks = (counter: Element | null) => ({
+    chip: counter?.querySelector(".kettle-chip")?.textContent,
+    chipHidden: counter?.querySelector(".kettle-chip")?.hasAttribute("hidden"),
+    speech: counter?.querySelector(".speech-text")?.textContent,
+    portrait: counter?.querySelector(".customer-picture")?.getAttribute("src"),
+    controls: [...(counter?.querySelectorAll<HTMLButtonElement>("[data-action]") ?? [])].map((b) => `${b.dataset["action"]} ${b.disabled ? "disabled" : "enabled"}`),
+  });
+
+  it.each([
+    ["sliding", false],
+    ["still", true],
+  ])("is drawn as it is now when the player peeks back (%s)", (_name, reduced) => {
+    const m = mounted({ reduced });
+    openDay(m.h);
+    callCustomer(m.h, 0);
+    settleCustomer(m.h);
+    const { h, root } = m;
+    h.controller.acceptOrderAndGoToKitchen();
+    for (const ingredient of ["water", "milk", "tea"] as const) h.controller.addIngredient(ingredient);
+    h.controller.setFlame("high");
+    h.controller.startLoop();
+    for (let i = 0; i < 40; i += 1) h.platform.advance(50, 50);
+    expect(kettleStatusText(h.state().kettle)).not.toBe("");
+    h.controller.peekCounterFromKitchen();
+    const shown = counterLooks(root.querySelector('[data-slot="counter-fg"]'));
+    expect(shown.chip).toBe(kettleStatusText(h.state().kettle));
+    expect(shown.chipHidden).toBe(false);
+    // a counter drawn afresh for this state looks the same: nothing it shows lags behind
+    expect(shown).toEqual(counterLooks(m.view.renderCounterForegroundInner(h.state(), h.controller.getCurrentOrder())));
   });
 });
 

@@ -101,6 +101,7 @@ export class GameView {
     backdrop: undefined,
     counter: undefined,
     kitchen: undefined,
+    atKitchen: false,
   };
 
   constructor(
@@ -380,6 +381,7 @@ export class GameView {
     this.drawn.backdrop = undefined;
     this.drawn.counter = undefined;
     this.drawn.kitchen = undefined;
+    this.drawn.atKitchen = false;
   }
 
   private drawScreen(state: GameState, screen: Exclude<Screen, "play">, screenChanged: boolean): void {
@@ -433,6 +435,7 @@ export class GameView {
       slots.track.classList.toggle("station-track-instant", still);
     }
     this.drawnStation = station;
+    this.drawn.atKitchen = station === "kitchen";
     slots.counter.toggleAttribute("inert", station === "kitchen");
     slots.kitchen.toggleAttribute("inert", station === "counter");
     slots.track.dataset["station"] = station;

@@ -3,7 +3,7 @@
 import type { FlameLevel } from "../../sim/index.ts";
 import { el, setAttr, setFlag, setText } from "../core/dom.ts";
 import type { CueTarget, KitchenPart } from "./parts.ts";
-import { div, drawnSpan, setPressed, showText, span, spans, styleWriter } from "./parts.ts";
+import { div, drawnSpan, heldBetween, setPressed, showText, span, spans } from "./parts.ts";
 import type { NextStepCue } from "./rules.ts";
 import { donenessLabel, frothCue, frothCueTexts, gaugeLitCount, gaugeTargetBand } from "./rules.ts";
 import "./gauge.css";
@@ -56,7 +56,9 @@ export function buildControlPanel(fasterBurner: boolean): ControlPanel {
   ]);
 
   let lit = -1;
-  const needleAt = styleWriter(needle, "transform");
+  const needleAt = heldBetween(needle, [{ transform: "translateX(0%)" }, { transform: "translateX(100%)" }], (share) => {
+    needle.style.setProperty("transform", `translateX(${(share * 100).toFixed(1)}%)`);
+  });
   let bandKadak: boolean | undefined;
   return {
     el: panel,
@@ -74,8 +76,7 @@ export function buildControlPanel(fasterBurner: boolean): ControlPanel {
         setAttr(track, "aria-valuenow", String(count));
         lit = count;
       }
-      const position = Math.min(1, Math.max(0, kettle.gaugePosition));
-      needleAt(`translateX(${(position * 100).toFixed(1)}%)`);
+      needleAt(kettle.gaugePosition);
       if (bandKadak !== target.kadak) {
         bandKadak = target.kadak;
         const [from, to] = gaugeTargetBand(target.kadak);

@@ -33,6 +33,28 @@ export function styleWriter(node: HTMLElement, property: string): (value: string
   };
 }
 
+/**
+ * A writer that holds one element a share of the way (0 to 1, to the thousandth) from one look to
+ * another. The look is held by a paused animation rather than inline styles: a new transform then
+ * moves the element's layer without the page being layerized again, as an inline transform would
+ * have it. Where there are no animations, `inline` writes the same look as inline styles.
+ */
+export function heldBetween(node: HTMLElement, looks: readonly [Keyframe, Keyframe], inline: (share: number) => void): (share: number) => void {
+  let last: number | undefined;
+  let held: Animation | undefined;
+  return (share) => {
+    const ms = Math.round(Math.min(1, Math.max(0, share || 0)) * 1000);
+    if (ms === last) return;
+    last = ms;
+    if (held === undefined && typeof node.animate === "function") {
+      held = node.animate([...looks], { duration: 1000, fill: "both" });
+      held.pause();
+    }
+    if (held !== undefined) held.currentTime = ms;
+    else inline(ms / 1000);
+  };
+}
+
 /** A div of the workbench with its class. */
 export function div(className: string, children: readonly Child[] = [], options: ElOptions = {}): HTMLDivElement {
   return el("div", { class: className, ...options }, children);

@@ -14,7 +14,7 @@ import type { KitchenFrame } from "./frame.ts";
 import * as kitchenLabels from "./labels.ts";
 import { liquidLayers } from "./liquidColour.ts";
 import type { CueTarget, KitchenPart } from "./parts.ts";
-import { div, drawnPicture, drawnSpan, hiddenAtFirst, pourArrow, showText, span, spans, styleWriter } from "./parts.ts";
+import { div, drawnPicture, drawnSpan, heldBetween, hiddenAtFirst, pourArrow, showText, span, spans, styleWriter } from "./parts.ts";
 import { pourButtonEnabled } from "./rules.ts";
 import "./stove.css";
 
@@ -116,8 +116,18 @@ export function buildStove(state: GameState): Stove {
   const steamOpacity = styleWriter(kettle.steam, "opacity");
   const bubbleOpacity = styleWriter(kettle.bubbles, "opacity");
   const liquidOpacity = styleWriter(kettle.liquid, "opacity");
-  const frothOpacity = styleWriter(kettle.froth, "opacity");
-  const frothTransform = styleWriter(kettle.froth, "transform");
+  // The froth fades in as it rises and swells, all in step with its level.
+  const frothAt = heldBetween(
+    kettle.froth,
+    [
+      { opacity: 0, transform: "translateY(0%) scale(0.55)" },
+      { opacity: 1, transform: "translateY(-40%) scale(1.05)" },
+    ],
+    (level) => {
+      kettle.froth.style.setProperty("opacity", level.toFixed(2));
+      kettle.froth.style.setProperty("transform", `translateY(${(-level * 40).toFixed(0)}%) scale(${(0.55 + level * 0.5).toFixed(2)})`);
+    },
+  );
   return {
     el: assembly,
     cueTargets: [
@@ -138,9 +148,7 @@ export function buildStove(state: GameState): Stove {
       setFlag(kettle.bubbles, "idle", k.bubbleIntensity <= 0);
       kettle.liquidColour.paint(k.liquidColor);
       liquidOpacity(k.kettleMl > 0 ? "0.96" : "0");
-      const froth = k.kettleMl > 0 ? Math.round(k.frothLevel * 50) / 50 : 0;
-      frothOpacity(froth.toFixed(2));
-      frothTransform(`translateY(${(-froth * 40).toFixed(0)}%) scale(${(0.55 + froth * 0.5).toFixed(2)})`);
+      frothAt(k.kettleMl > 0 ? Math.round(k.frothLevel * 50) / 50 : 0);
       setFlag(kettle.glow, "on", k.kettleMl > 0 && k.frothLevel >= frothCrestLevel);
       setFlag(kettle.goldenGlow, "on", k.goldenFroth && k.frothLevel > 0);
       setHidden(goldenTag, !(k.goldenFroth && k.frothLevel > 0 && !frame.pouring));
