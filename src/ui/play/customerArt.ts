@@ -4,6 +4,7 @@ import { customerDisplayNames, type CustomerId } from "../../content/index.ts";
 import type { CustomerMood } from "../../game/index.ts";
 import { customerPortraitPath, portraitSize } from "../assets.ts";
 import { el, picture, setAttr, setSrc } from "../core/dom.ts";
+import { pictureStillLoading } from "../core/preload.ts";
 
 export type MoodMark = "happy" | "disappointed" | undefined;
 
@@ -45,7 +46,9 @@ export function buildCustomerArt(id: CustomerId, mood: CustomerMood, blinking: b
     el: block,
     customerId: id,
     update(nextMood, nextBlinking, nextTalkOpen) {
-      setSrc(image, customerPortraitPath(id, nextMood, nextBlinking, nextTalkOpen));
+      // A face still loading ahead waits for its bytes: the shown one stays until then.
+      const path = customerPortraitPath(id, nextMood, nextBlinking, nextTalkOpen);
+      if (!pictureStillLoading(path)) setSrc(image, path);
       setAttr(block, "data-mood", moodLook(nextMood, nextTalkOpen));
       const nextMark = moodMark(nextMood);
       if (nextMark === mark) return;
