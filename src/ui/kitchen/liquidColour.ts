@@ -10,31 +10,30 @@ import { span, styleWriter } from "./parts.ts";
 
 const channelClasses = ["liquid-red", "liquid-green", "liquid-blue"] as const;
 
-/** The opacity of each channel's layer for a colour written `#rrggbb`; undefined for any other text. */
-export function channelOpacities(hex: string): readonly [string, string, string] | undefined {
-  if (!/^#[0-9a-f]{6}$/i.test(hex)) return undefined;
-  const channel = (at: number): string => (Number.parseInt(hex.slice(at, at + 2), 16) / 255).toFixed(4);
-  return [channel(1), channel(3), channel(5)];
-}
-
 export interface LiquidLayers {
   readonly children: readonly Child[];
   /** Shows the colour, touching only the channels whose brightness changed. */
   paint(hex: string): void;
 }
 
+/** Each channel byte's opacity text, made once on first use: a brew asks for new ones many times a second. */
+const byteOpacities: string[] = [];
+const byteOpacity = (byte: number): string => (byteOpacities[byte] ??= (byte / 255).toFixed(4));
+
 export function liquidLayers(): LiquidLayers {
   const layers = channelClasses.map((name) => span(`liquid-channel ${name}`));
-  const writers = layers.map((layer) => styleWriter(layer, "opacity"));
+  const [red, green, blue] = layers.map((layer) => styleWriter(layer, "opacity"));
   let drawn = "";
   return {
     children: layers,
     paint(hex) {
-      if (hex === drawn) return;
-      const opacities = channelOpacities(hex);
-      if (opacities === undefined) return;
+      if (hex === drawn || red === undefined || green === undefined || blue === undefined) return;
+      if (!/^#[0-9a-f]{6}$/i.test(hex)) return;
       drawn = hex;
-      opacities.forEach((opacity, index) => writers[index]?.(opacity));
+      const rgb = Number.parseInt(hex.slice(1), 16);
+      red(byteOpacity(rgb >> 16));
+      green(byteOpacity((rgb >> 8) & 255));
+      blue(byteOpacity(rgb & 255));
     },
   };
 }

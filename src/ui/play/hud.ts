@@ -56,10 +56,20 @@ export function renderHudInner(state: GameState, ctx: ViewContext = standaloneCo
   ]);
   const node = el("div", { class: "hud" }, [el("div", { class: "hud-group hud-left" }, [clock, patience, ticketButton]), right]);
 
+  // The figures are written only when their numbers change: most patches change neither.
+  let shownBalance = state.balance;
+  let shownPatience = roundedPatience(state.patience);
+  let shownMinute = Math.trunc(state.shiftMinutes);
   const patchBalanceAndPatience = (s: GameState): void => {
-    setText(cashText, formatMoney(s.balance));
+    if (s.balance !== shownBalance) {
+      shownBalance = s.balance;
+      setText(cashText, formatMoney(s.balance));
+    }
     const rounded = roundedPatience(s.patience);
-    setText(patienceText.figure, `${rounded}%`);
+    if (rounded !== shownPatience) {
+      shownPatience = rounded;
+      setText(patienceText.figure, `${rounded}%`);
+    }
     setFlag(patience, "low", isPatienceLow(s.patience));
     // The face is redrawn only when its mood changes: a fresh icon on every frame costs a layout.
     const level = patienceLevel(rounded);
@@ -76,7 +86,11 @@ export function renderHudInner(state: GameState, ctx: ViewContext = standaloneCo
     cashPill,
     ticketButton,
     patchClock: (s) => {
-      setText(time.figure, formatClock(s.shiftMinutes));
+      const minute = Math.trunc(s.shiftMinutes);
+      if (minute !== shownMinute) {
+        shownMinute = minute;
+        setText(time.figure, formatClock(s.shiftMinutes));
+      }
       const nowEvening = isEvening(s.shiftMinutes);
       if (nowEvening === evening) return;
       evening = nowEvening;
