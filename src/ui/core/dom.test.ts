@@ -34,6 +34,8 @@ describe("element helpers", () => {
     expect(label.firstChild).toBe(first);
     setText(label, "Brewed");
     expect(label.textContent).toBe("Brewed");
+    // a changed text keeps its node, so the element's children do not change
+    expect(label.firstChild).toBe(first);
 
     const img = el("img");
     setSrc(img, "./assets/a.webp");
@@ -46,5 +48,15 @@ describe("element helpers", () => {
     setSrc(img, "./assets/a.webp");
     setSrc(img, "./assets/b.webp");
     expect(attributeWrites).toEqual(["src"]);
+  });
+
+  it.each([
+    ["an empty element", () => el("span"), "Kadak"],
+    ["one showing two nodes", () => el("span", {}, ["⚡", el("b", {}, ["High"])]), "Low"],
+    ["one emptied", () => el("span", {}, ["Warm"]), ""],
+  ])("writes the whole text of %s", (_name, made, text) => {
+    const node = made();
+    setText(node, text);
+    expect([node.textContent, node.childNodes.length]).toEqual([text, text === "" ? 0 : 1]);
   });
 });

@@ -147,9 +147,17 @@ export function picture(path: string, options: PictureOptions): HTMLImageElement
   return node;
 }
 
-/** Writes a text only when it differs from what the node shows. */
+/**
+ * Writes a text only when it differs from what the node shows. An element showing one text node
+ * keeps that node and has its characters changed: replacing the node would take it out of the
+ * page's layout and put a new one in, and every rule that looks at the element's children
+ * would be checked again.
+ */
 export function setText(node: Node | undefined, text: string): void {
-  if (node !== undefined && node.textContent !== text) node.textContent = text;
+  if (node === undefined || node.textContent === text) return;
+  const only = node.firstChild;
+  if (only !== null && only === node.lastChild && only.nodeType === Node.TEXT_NODE && text !== "") (only as Text).data = text;
+  else node.textContent = text;
 }
 
 /** Swaps a picture only when its path differs (compared with the path it was given, not the resolved URL). */

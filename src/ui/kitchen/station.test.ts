@@ -312,7 +312,7 @@ describe("the live patch", () => {
     const cupWrites = new MutationObserver(() => undefined);
     cupWrites.observe(cupSpot, { subtree: true, attributes: true, childList: true, characterData: true });
     const labelWrites = new MutationObserver(() => undefined);
-    labelWrites.observe(label, { subtree: true, childList: true, characterData: true });
+    labelWrites.observe(label, { subtree: true, childList: true, characterData: true, characterDataOldValue: true });
     const words = [text(label)];
     k.h.controller.startLoop();
     for (let step = 0; step < 60; step += 1) {
@@ -324,9 +324,10 @@ describe("the live patch", () => {
     expect(`#${drawnColour()}`).toBe(k.h.state().kettle.liquidColor.toLowerCase());
     expect(words.length).toBeGreaterThan(2);
     expect(cupWrites.takeRecords()).toEqual([]);
-    // Setting textContent puts in a new text node: one per new label.
-    const written = labelWrites.takeRecords().flatMap((record) => [...record.addedNodes].map((node) => node.textContent));
-    expect(written).toEqual(words.slice(1));
+    // The label keeps its text node and has its characters changed: one change per new label.
+    const written = labelWrites.takeRecords();
+    expect(written.map((record) => record.type)).toEqual(words.slice(1).map(() => "characterData"));
+    expect(written.map((record) => record.oldValue)).toEqual(words.slice(0, -1));
   });
 });
 
