@@ -25,6 +25,7 @@ import "./kitchen.css";
 import { kitchenFrame } from "./frame.ts";
 import { buildControlPanel } from "./gauge.ts";
 import { patchCueTargets } from "./nextStep.ts";
+import type { NextStepCue } from "./nextStep.ts";
 import { div, drawnPicture, markCueTarget } from "./parts.ts";
 import { buildShelf } from "./shelf.ts";
 import { buildStove } from "./stove.ts";
@@ -55,12 +56,17 @@ export function renderKitchenStationInner(state: GameState, order: Order | undef
     div("kitchen-col kitchen-right", [tray.el]),
   ]);
 
+  let drawnCue: NextStepCue | undefined | null = null;
   const region: KitchenRegion = {
     el: station,
     ticket,
     patchToast: stove.patchToast,
     patchNextStep(next, nextCtx) {
-      patchCueTargets(cueTargets, kitchenFrame(next, nextCtx));
+      // Only this patch lights the cue targets: a cue that stays lights the same ones.
+      const frame = kitchenFrame(next, nextCtx);
+      if (frame.cue === drawnCue) return;
+      drawnCue = frame.cue;
+      patchCueTargets(cueTargets, frame);
     },
     patchKettle(next, nextCtx) {
       const frame = kitchenFrame(next, nextCtx);

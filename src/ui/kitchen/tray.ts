@@ -7,6 +7,7 @@ import { pairingCatalog, pairingsOffered, wantedPairing } from "../../content/in
 import type { PairingId, RecipeFamily } from "../../content/index.ts";
 import type { GameState } from "../../game/index.ts";
 import { highPourCupMl, silkyMaxMl, silkyMinMl } from "../../sim/index.ts";
+import type { CupState } from "../../sim/index.ts";
 import { buildCup, cupArtForFamily, recipeForOrderCup } from "../art/cup.ts";
 import type { DrawnCup } from "../art/cup.ts";
 import { biscuitArt, bunMaskaArt } from "../art/sides.ts";
@@ -201,6 +202,7 @@ export function buildTray(state: GameState, ctx: ViewContext): Tray {
 
   let cupKind = cupArtForFamily(frame0.target.family).kind;
   let cup = servingCup(frame0.target.family);
+  let drawnSlot: CupState | undefined;
   const wedge = picture(kitchenPictures.lemonWedge, { alt: "Lemon wedge", width: 160, height: 120, class: "cup-lemon" });
   const overlayHost = div("pour-overlay-host");
   const cupSpot = el("div", { class: "cup-spot", attrs: { "data-drop-target": "cup" } }, [cup.el, wedge, overlayHost]);
@@ -272,11 +274,16 @@ export function buildTray(state: GameState, ctx: ViewContext): Tray {
         const fresh = servingCup(frame.target.family);
         cup.el.replaceWith(fresh.el);
         cup = fresh;
+        drawnSlot = undefined;
       }
       setAttr(cupSpot, "data-cup", kind);
       // An empty cup shows no liquid, so its colour waits for the first pour: a brewing kettle's
       // colour changes many times a second, and each change would repaint the whole bench.
-      if (slot !== undefined) cup.patch(slot.cupMl <= 0 || slot.color === kettle.cupColor ? slot : { ...slot, color: kettle.cupColor }, slot.goldenFroth);
+      // A cup the state left as it was is the same record, and is drawn already.
+      if (slot !== undefined && slot !== drawnSlot) {
+        drawnSlot = slot.cupMl <= 0 || slot.color === kettle.cupColor ? slot : undefined;
+        cup.patch(drawnSlot ?? { ...slot, color: kettle.cupColor }, slot.goldenFroth);
+      }
       setHidden(wedge, slot?.finish !== "lemon");
       setFlag(cupSpot, "receiving", frame.pouring);
     },
