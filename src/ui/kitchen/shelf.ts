@@ -107,7 +107,7 @@ function buildSink(fixedLabel: boolean): Sink {
   const button = el(
     "button",
     { class: fixedLabel ? "sink fixed-label" : "sink", action: "dump-kettle", tooltip: kitchenLabels.sinkTooltip, label: kitchenLabels.sinkTooltip },
-    [basin, fixedLabel ? span("sink-label", [kitchenLabels.sinkDump]) : chip],
+    [span("sink-face", [basin, fixedLabel ? span("sink-label", [kitchenLabels.sinkDump]) : chip])],
   );
   return {
     el: button,
