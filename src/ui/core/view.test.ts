@@ -55,6 +55,19 @@ describe("full renders", () => {
     expect(root.querySelector('[data-action="new-game"]')).not.toBeNull();
   });
 
+  it("lets the page's first-frame lane show only under the title", () => {
+    const lane = document.createElement("img");
+    lane.className = "boot-backdrop";
+    const { h, root } = mounted();
+    document.body.prepend(lane);
+    const seen = (): [boolean, boolean] => [lane.hidden, root.classList.contains("shows-title")];
+    expect(seen()).toEqual([false, true]);
+    h.controller.requestNewGame();
+    expect(seen()).toEqual([true, false]);
+    h.controller.returnToTitle(true);
+    expect(seen()).toEqual([false, true]);
+  });
+
   it("rebuilds only the HUD and the modal layer when only the modal changes", () => {
     const { h, root } = atFirstCustomer();
     const before = regions(root);

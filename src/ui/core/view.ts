@@ -147,6 +147,7 @@ export class GameView {
     const focusWasInCutscene = this.lastScreen === "cutscene" && focused !== undefined;
     const focusedAction = focused?.dataset["action"];
     this.lastScreen = state.screen;
+    if (screenChanged) this.showPageLane(state.screen === "title");
     if (!this.spritePiecesAsked && state.screen !== "title") {
       this.spritePiecesAsked = true;
       copySpritePiecesWhenIdle(this.root.ownerDocument);
@@ -166,6 +167,16 @@ export class GameView {
     if (screenChanged && focusWasInCutscene) {
       if (!this.focusControl("open-shop")) this.focusControl("start-next-day");
     }
+  }
+
+  /**
+   * The page's own first-frame lane (index.html) shows through only under the title. Anywhere else
+   * it is a screen-sized picture nobody sees that every frame would still composite.
+   */
+  private showPageLane(title: boolean): void {
+    this.root.classList.toggle("shows-title", title);
+    const lane = this.root.ownerDocument.querySelector<HTMLElement>(".boot-backdrop");
+    if (lane !== null) lane.hidden = !title;
   }
 
   /** Builds the play screen, or rebuilds only the regions whose keys changed. */
