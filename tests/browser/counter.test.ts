@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { recipeCatalog, type IngredientId, type RecipeId } from "../../src/content/index.ts";
+import type { CupRequirement } from "../../src/content/index.ts";
 import { findChromium } from "./harness.ts";
 import { coveredControls, gameState, keepScreenshot, tap, undersizedControls, waitForState } from "./checks.ts";
+import { brew, strainAndPour } from "./kitchenPlay.ts";
 import { openBuiltGame, type BuiltGameSession } from "./preview.ts";
 
 const chromiumPath = findChromium();
@@ -11,20 +12,6 @@ const phoneSizes = [
   { width: 667, height: 375 },
 ] as const;
 
-interface CupAsked {
-  readonly recipeId: RecipeId;
-  readonly sugar: "none" | "less" | "regular";
-  readonly strength: "regular" | "kadak";
-}
-
-/** The doses of the first customer's one cup, as the recipe book gives them. */
-function doses(cup: CupAsked): IngredientId[] {
-  const recipe = recipeCatalog[cup.recipeId];
-  const tea: IngredientId[] = cup.strength === "kadak" ? ["tea", "tea"] : ["tea"];
-  const base: IngredientId[] = recipe.family === "milk_chai" ? ["water", ...tea, "milk"] : ["water", "water", ...tea];
-  const sugar: IngredientId[] = Array.from({ length: { none: 0, less: 1, regular: 2 }[cup.sugar] }, () => "sugar");
-  return [...base, ...sugar, ...recipe.requiredSpices];
-}
 
 /** Where the counter's parts are, to check that the bubble, the buttons and the customer fit. */
 async function counterLayout(page: Page) {
@@ -46,19 +33,11 @@ async function counterLayout(page: Page) {
 }
 
 /** Brews the first customer's one cup at the kitchen through its controls and serves it. */
-async function brewAndServe(page: Page, cups: readonly CupAsked[]): Promise<void> {
+async function brewAndServe(page: Page, cups: readonly CupRequirement[]): Promise<void> {
   const cup = cups[0];
   if (cup === undefined) throw new Error("the first order has a cup");
-  for (const ingredient of doses(cup)) await tap(page, "add-ingredient", `[data-ingredient="${ingredient}"]`);
-  await tap(page, "set-flame", '[data-flame="high"]');
-  await waitForState(page, (s) => ["brewed", "kadak"].includes((s["kettle"] as { doneness: string }).doneness), 60_000);
-  await tap(page, "set-flame", '[data-flame="off"]');
-  await tap(page, "toggle-strainer");
-  await tap(page, "start-pour");
-  await waitForState(page, (s) => {
-    const kettle = s["kettle"] as { hasCupReady: boolean; isPouring: boolean };
-    return kettle.hasCupReady && !kettle.isPouring;
-  }, 20_000);
+  await brew(page, cup);
+  await strainAndPour(page);
   await tap(page, "serve-cup");
   await waitForState(page, (s) => s["counterPhase"] === "reacting" && s["station"] === "counter");
 }
@@ -88,7 +67,7 @@ describe.skipIf(chromiumPath === undefined)("the counter in the production build
     const { page } = session;
     await toFirstOrder(page);
     await tap(page, "order-what");
-    const order = (await gameState(page))["currentOrder"] as { clarifyText: string; hintText: string; cups: CupAsked[] };
+    const order = (await gameState(page))["currentOrder"] as { clarifyText: string; hintText: string; cups: CupRequirement[] };
     await page.locator(".hint-card:not([hidden])").waitFor();
     expect(await page.locator(".speech-text").textContent()).toBe(order.clarifyText);
     expect(await page.locator(".hint-text").textContent()).toBe(order.hintText);
@@ -133,7 +112,7 @@ describe.skipIf(chromiumPath === undefined)("the counter with reduced motion", (
     const { page } = session;
     await toFirstOrder(page);
     expect(await page.locator(".passersby").first().isVisible()).toBe(false);
-    const order = (await gameState(page))["currentOrder"] as { cups: CupAsked[] };
+    const order = (await gameState(page))["currentOrder"] as { cups: CupRequirement[] };
     await tap(page, "order-okay");
     await waitForState(page, (s) => s["station"] === "kitchen");
     await brewAndServe(page, order.cups);

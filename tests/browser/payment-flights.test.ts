@@ -1,25 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { recipeCatalog, type IngredientId, type RecipeId } from "../../src/content/index.ts";
+import type { CupRequirement } from "../../src/content/index.ts";
 import { findChromium } from "./harness.ts";
 import { gameState, tap, waitForState } from "./checks.ts";
+import { brew, strainAndPour } from "./kitchenPlay.ts";
 import { openBuiltGame } from "./preview.ts";
 
 const chromiumPath = findChromium();
-
-interface CupAsked {
-  readonly recipeId: RecipeId;
-  readonly sugar: "none" | "less" | "regular";
-  readonly strength: "regular" | "kadak";
-}
-
-function doses(cup: CupAsked): IngredientId[] {
-  const recipe = recipeCatalog[cup.recipeId];
-  const tea: IngredientId[] = cup.strength === "kadak" ? ["tea", "tea"] : ["tea"];
-  const base: IngredientId[] = recipe.family === "milk_chai" ? ["water", ...tea, "milk"] : ["water", "water", ...tea];
-  const sugar: IngredientId[] = Array.from({ length: { none: 0, less: 1, regular: 2 }[cup.sugar] }, () => "sugar");
-  return [...base, ...sugar, ...recipe.requiredSpices];
-}
 
 /** From a new game to the first customer's cup poured and ready to serve, at the kitchen. */
 async function toServableCup(page: Page): Promise<void> {
@@ -29,20 +16,12 @@ async function toServableCup(page: Page): Promise<void> {
   await waitForState(page, (s) => s["screen"] === "news");
   await tap(page, "open-shop");
   const ordering = await waitForState(page, (s) => s["screen"] === "play" && s["counterPhase"] === "ordering" && s["currentOrder"] !== undefined);
-  const cup = (ordering["currentOrder"] as { cups: CupAsked[] }).cups[0];
+  const cup = (ordering["currentOrder"] as { cups: CupRequirement[] }).cups[0];
   if (cup === undefined) throw new Error("the first order has a cup");
   await tap(page, "order-okay");
   await waitForState(page, (s) => s["station"] === "kitchen");
-  for (const ingredient of doses(cup)) await tap(page, "add-ingredient", `[data-ingredient="${ingredient}"]`);
-  await tap(page, "set-flame", '[data-flame="high"]');
-  await waitForState(page, (s) => ["brewed", "kadak"].includes((s["kettle"] as { doneness: string }).doneness), 60_000);
-  await tap(page, "set-flame", '[data-flame="off"]');
-  await tap(page, "toggle-strainer");
-  await tap(page, "start-pour");
-  await waitForState(page, (s) => {
-    const kettle = s["kettle"] as { hasCupReady: boolean; isPouring: boolean };
-    return kettle.hasCupReady && !kettle.isPouring;
-  }, 20_000);
+  await brew(page, cup);
+  await strainAndPour(page);
 }
 
 interface Flight {

@@ -60,7 +60,7 @@ describe("full renders", () => {
     lane.className = "boot-backdrop";
     const { h, root } = mounted();
     document.body.prepend(lane);
-    const seen = (): [boolean, boolean] => [lane.hidden, root.classList.contains("shows-title")];
+    const seen = (): [boolean, boolean] => [lane.hidden === true, root.classList.contains("shows-title")];
     expect(seen()).toEqual([false, true]);
     h.controller.requestNewGame();
     expect(seen()).toEqual([true, false]);
