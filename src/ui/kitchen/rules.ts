@@ -98,9 +98,12 @@ export function cupSlotStatus(slot: CupState, pouringInto: boolean, wantedFinish
   return { text: "✓", warning };
 }
 
+const takesLemon = (cup: CupRequirement): boolean => recipeCatalog[cup.recipeId].finish === "lemon";
+
 /** The cup that still needs its lemon: the active one first, else the first; −1 when none. */
 export function lemonCupIndex(order: Order | undefined, slots: readonly CupState[], active: number): number {
-  if (order === undefined) return -1;
+  // most orders take no lemon: answer those without counting anything (this runs every frame)
+  if (order === undefined || !order.cups.some(takesLemon)) return -1;
   const remaining = new Map<RecipeFamily, number>();
   for (const cup of order.cups) {
     const recipe = recipeCatalog[cup.recipeId];
