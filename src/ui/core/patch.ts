@@ -15,12 +15,10 @@ export interface DrawnRegions {
   backdrop: BackdropRegion | undefined;
   counter: CounterRegion | undefined;
   kitchen: KitchenRegion | undefined;
-  /** The kitchen is the station shown: the counter is off screen. */
-  atKitchen: boolean;
 }
 
-/** The counter, if its looks are to be patched: only while it can be seen. */
-const counterInView = (d: DrawnRegions): CounterRegion | undefined => (d.atKitchen ? undefined : d.counter);
+/** The counter, if its looks are to be patched: only while it can be seen, not behind the kitchen. */
+const counterInView = (d: DrawnRegions, s: GameState): CounterRegion | undefined => (s.station === "kitchen" ? undefined : d.counter);
 
 type LivePatch = (drawn: DrawnRegions, state: GameState, ctx: ViewContext) => void;
 
@@ -28,15 +26,15 @@ export const livePatchTable: readonly (readonly [string, LivePatch])[] = [
   ["receipt mio", (d, s, c) => d.screen?.patchLive?.(s, c)],
   ["customer stage", (d, s, c) => d.counter?.patchStage(s, c)],
   ["stay open", (d, s, c) => d.counter?.patchStayOpen(s, c)],
-  ["speech and hint", (d, s, c) => counterInView(d)?.patchSpeech(s, c)],
-  ["customer portrait", (d, s, c) => counterInView(d)?.patchPortrait(s, c)],
+  ["speech and hint", (d, s, c) => counterInView(d, s)?.patchSpeech(s, c)],
+  ["customer portrait", (d, s, c) => counterInView(d, s)?.patchPortrait(s, c)],
   ["clock and evening", (d, s, c) => {
     d.hud?.patchClock(s, c);
     d.backdrop?.patchEvening(s, c);
   }],
   ["kitchen toast", (d, s, c) => d.kitchen?.patchToast(s, c)],
   ["balance and patience", (d, s, c) => d.hud?.patchBalanceAndPatience(s, c)],
-  ["kettle chip", (d, s, c) => counterInView(d)?.patchKettleChip(s, c)],
+  ["kettle chip", (d, s, c) => counterInView(d, s)?.patchKettleChip(s, c)],
   ["next step", (d, s, c) => d.kitchen?.patchNextStep(s, c)],
   ["kettle", (d, s, c) => d.kitchen?.patchKettle(s, c)],
   ["pour overlay", (d, s, c) => d.kitchen?.patchPourOverlay(s, c)],

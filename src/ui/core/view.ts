@@ -101,7 +101,6 @@ export class GameView {
     backdrop: undefined,
     counter: undefined,
     kitchen: undefined,
-    atKitchen: false,
   };
 
   constructor(
@@ -392,7 +391,6 @@ export class GameView {
     this.drawn.backdrop = undefined;
     this.drawn.counter = undefined;
     this.drawn.kitchen = undefined;
-    this.drawn.atKitchen = false;
   }
 
   private drawScreen(state: GameState, screen: Exclude<Screen, "play">, screenChanged: boolean): void {
@@ -446,7 +444,6 @@ export class GameView {
       slots.track.classList.toggle("station-track-instant", still);
     }
     this.drawnStation = station;
-    this.drawn.atKitchen = station === "kitchen";
     slots.counter.toggleAttribute("inert", station === "kitchen");
     slots.kitchen.toggleAttribute("inert", station === "counter");
     slots.track.dataset["station"] = station;
