@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AudioEngine } from "./engine.ts";
-import { FakeGraph, settle } from "./fake-graph.ts";
+import { FakeGraph, FakeOscillator, settle } from "./fake-graph.ts";
 
 /** The browser's audio graph, counted: every one the page makes. */
 class PageGraph extends FakeGraph {
@@ -42,7 +42,7 @@ afterEach(() => {
 });
 
 describe("the graph made ahead of the first tap", () => {
-  it("is made in a quiet moment after the page has loaded, suspended, with its noise filled in another", () => {
+  it("is made in a quiet moment after the page has loaded, suspended, with its noise and waveforms filled in another", () => {
     const page = stubPage("loading");
     const engine = new AudioEngine(false);
     page.runIdle();
@@ -54,8 +54,29 @@ describe("the graph made ahead of the first tap", () => {
     expect([graph?.suspendCalls, graph?.buffersMade]).toEqual([1, 0]);
     page.runIdle();
     expect(graph?.buffersMade).toBe(1);
+    // Each shape an oscillator can take is built once, on oscillators that never start or connect.
+    const shaped = graph?.nodes.filter((node) => node instanceof FakeOscillator);
+    expect(shaped?.map((oscillator) => oscillator.type)).toEqual(["sine", "triangle", "square"]);
+    expect(shaped?.every((oscillator) => oscillator.startedAt === undefined && oscillator.outputs.length === 0)).toBe(true);
     // The engine itself has no graph until the first tap asks for one.
     expect(engine.getDiagnostics().contextState).toBe("uninitialized");
+  });
+
+  it.each(["answers", "refuses"] as const)("waits until the browser %s the list of devices, which wakes its audio service", async (outcome) => {
+    const page = stubPage("complete");
+    let answer: (() => void) | undefined;
+    const listed = new Promise<void>((resolve, reject) => {
+      answer = outcome === "answers" ? resolve : () => reject(new Error("not allowed"));
+    });
+    vi.stubGlobal("navigator", { mediaDevices: { enumerateDevices: () => listed } });
+    new AudioEngine(false);
+    page.runIdle();
+    expect(PageGraph.made).toEqual([]);
+    answer?.();
+    await settle();
+    page.runIdle();
+    expect(PageGraph.made).toHaveLength(1);
+    expect(PageGraph.made[0]?.suspendCalls).toBe(1);
   });
 
   it("is what the first tap resumes: no second graph, and no second noise sample", async () => {

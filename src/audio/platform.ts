@@ -47,10 +47,25 @@ export interface PreparedGraphFactory {
 const prepareDeadlineMs = 2000;
 
 /**
+ * Asking for the list of devices starts the browser's audio service without holding up the page,
+ * while making a graph would stand and wait for it. Once the list comes back, a graph takes a
+ * millisecond or two to make. Undefined where the page cannot ask.
+ */
+function wakeAudioService(): Promise<unknown> | undefined {
+  const scope: { navigator?: { mediaDevices?: { enumerateDevices?: () => Promise<unknown> } } } = globalThis;
+  try {
+    return scope.navigator?.mediaDevices?.enumerateDevices?.();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * Starting the browser's audio service takes tens of milliseconds, which inside the first tap
- * would hold back that tap's frame. So the graph is made ahead, once the page has loaded and is
- * idle, and suspended at once: nothing is connected to it and nothing sounds until the engine
- * takes it over, builds its chain on it and resumes it inside a gesture.
+ * would hold back that tap's frame. So the service is woken once the page has loaded, and the
+ * graph made ahead after that, when the page is idle, and suspended at once: nothing is connected
+ * to it and nothing sounds until the engine takes it over, builds its chain on it and resumes it
+ * inside a gesture.
  */
 export function preparedGraphFactory(): PreparedGraphFactory {
   let prepared: AudioGraph | undefined;
@@ -88,7 +103,12 @@ export function preparedGraphFactory(): PreparedGraphFactory {
       const doc = globalThis.document;
       const win = globalThis.window;
       if (doc === undefined || win === undefined) return;
-      const whenQuiet = (): void => whenIdleOrSoon(() => prepare(warm), prepareDeadlineMs);
+      const makeWhenIdle = (): void => whenIdleOrSoon(() => prepare(warm), prepareDeadlineMs);
+      const whenQuiet = (): void => {
+        const waking = wakeAudioService();
+        if (waking === undefined) makeWhenIdle();
+        else waking.then(makeWhenIdle, makeWhenIdle);
+      };
       if (doc.readyState === "complete") whenQuiet();
       else win.addEventListener("load", whenQuiet, { once: true });
     },
