@@ -3,35 +3,18 @@ import { isAudible, type AudioCore } from "./core.ts";
 export const signalWindow = 256;
 const signalIntervalMs = 32;
 
-// The samples are read as their bit patterns: with the sign bit cleared, a larger pattern is a
-// larger magnitude, and whole numbers need no boxing on a page not yet optimised, where reading
-// each float boxed it, thirty times a second. Patterns above infinity's are NaN and passed over.
-const magnitudeMask = 0x7fffffff;
-const infinityBits = 0x7f800000;
-const loudestFloat = new Float32Array(1);
-const loudestBits = new Int32Array(loudestFloat.buffer);
-let bitsOf: Float32Array | undefined;
-let bitsView: Int32Array<ArrayBufferLike> = new Int32Array(0);
-
-function sampleBits(samples: Float32Array): Int32Array {
-  if (bitsOf !== samples) {
-    bitsOf = samples;
-    bitsView = new Int32Array(samples.buffer, samples.byteOffset, samples.length);
-  }
-  return bitsView;
-}
-
-/** The largest magnitude among the samples, NaN passed over; -1 when every one is NaN. */
+/**
+ * The largest magnitude among the samples, NaN passed over (it is larger than nothing); -1 when
+ * every one is NaN. A page boxes each sample it reads only until the loop is optimised, which
+ * thirty reads a second of a whole window bring about within the first moments.
+ */
 function loudestSample(samples: Float32Array): number {
-  const bits = sampleBits(samples);
   let loudest = -1;
-  for (let i = 0; i < bits.length; i += 1) {
-    const magnitude = (bits[i] as number) & magnitudeMask;
-    if (magnitude > loudest && magnitude <= infinityBits) loudest = magnitude;
+  for (let i = 0; i < samples.length; i += 1) {
+    const magnitude = Math.abs(samples[i] as number);
+    if (magnitude > loudest) loudest = magnitude;
   }
-  if (loudest < 0) return -1;
-  loudestBits[0] = loudest;
-  return loudestFloat[0] as number;
+  return loudest;
 }
 
 /** Raises the running peak to the loudest of the analyser's latest samples, at most 1; the peak is never lowered. */
