@@ -1,6 +1,6 @@
 import { masterLevel, type AudioCore } from "./core.ts";
 import { syncMusic } from "./music-sync.ts";
-import type { AudioBufferLike, AudioGraph, Waveform } from "./graph.ts";
+import type { AudioBufferLike, AudioGraph } from "./graph.ts";
 import { createNoiseBuffer, makeGain, noiseSample } from "./primitives.ts";
 import { signalWindow, startSignalSampling } from "./signal-meter.ts";
 
@@ -25,19 +25,12 @@ function createContext(core: AudioCore): AudioGraph | undefined | null {
 /** Noise samples filled ahead on graphs made ahead, for the engine that takes one over. */
 const noiseFilledAhead = new WeakMap<AudioGraph, AudioBufferLike>();
 
-const waveforms: readonly Waveform[] = ["sine", "triangle", "square"];
-
-/**
- * Fills ahead, on a graph made ahead, what the first cues after a tap would otherwise fill: the
- * noise sample, and the table of each waveform, which a graph builds for itself the first time one
- * of its oscillators takes that shape.
- */
-export function warmGraphAhead(graph: AudioGraph, random: () => number): void {
+/** Fills the noise sample of a graph made ahead, so the first cue after a tap does not. */
+export function fillNoiseAhead(graph: AudioGraph, random: () => number): void {
   try {
     noiseFilledAhead.set(graph, createNoiseBuffer(graph, random));
-    for (const wave of waveforms) graph.createOscillator().type = wave;
   } catch {
-    // A graph that refuses either: the first cues fill them instead.
+    // A graph that refuses the buffer: the noise is filled on first use instead.
   }
 }
 

@@ -1,6 +1,6 @@
 import type { Weather } from "../content/index.ts";
 import { startAmbience, stopAmbience } from "./ambience.ts";
-import { ensureContext, warmGraphAhead } from "./context.ts";
+import { ensureContext, fillNoiseAhead } from "./context.ts";
 import { createCore, type AudioCore, type SimmerProfile } from "./core.ts";
 import { layeredCues, type LayeredCueName } from "./cue-layers.ts";
 import { cueDelay, playLayeredCue } from "./cue-play.ts";
@@ -49,7 +49,7 @@ export class AudioEngine {
     this.#core = core;
     // Only the browser's own factory makes its graph ahead; a platform with a factory of its own does not.
     const ahead = full.createContext === browser.createContext;
-    if (ahead) browser.prepareContext((graph) => warmGraphAhead(graph, full.random));
+    if (ahead) browser.prepareContext((graph) => fillNoiseAhead(graph, full.random));
     this.#releaseAhead = ahead ? browser.release : undefined;
     try {
       core.unsubscribePage = full.page.listen((event) => this.#run((c) => onPageEvent(c, event)));

@@ -42,7 +42,7 @@ afterEach(() => {
 });
 
 describe("the graph made ahead of the first tap", () => {
-  it("is made in a quiet moment after the page has loaded, suspended, with its noise and waveforms filled in another", () => {
+  it("is made in a quiet moment after the page has loaded, suspended, its waveforms built, and its noise filled in another", () => {
     const page = stubPage("loading");
     const engine = new AudioEngine(false);
     page.runIdle();
@@ -52,12 +52,12 @@ describe("the graph made ahead of the first tap", () => {
     const [graph] = PageGraph.made;
     expect(PageGraph.made).toHaveLength(1);
     expect([graph?.suspendCalls, graph?.buffersMade]).toEqual([1, 0]);
-    page.runIdle();
-    expect(graph?.buffersMade).toBe(1);
     // Each shape an oscillator can take is built once, on oscillators that never start or connect.
     const shaped = graph?.nodes.filter((node) => node instanceof FakeOscillator);
     expect(shaped?.map((oscillator) => oscillator.type)).toEqual(["sine", "triangle", "square"]);
     expect(shaped?.every((oscillator) => oscillator.startedAt === undefined && oscillator.outputs.length === 0)).toBe(true);
+    page.runIdle();
+    expect(graph?.buffersMade).toBe(1);
     // The engine itself has no graph until the first tap asks for one.
     expect(engine.getDiagnostics().contextState).toBe("uninitialized");
   });

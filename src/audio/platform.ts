@@ -1,5 +1,5 @@
 import { ignoreRefusal } from "./context.ts";
-import type { AudioGraph } from "./graph.ts";
+import type { AudioGraph, Waveform } from "./graph.ts";
 
 export type PageEvent = "visibilitychange" | "pagehide" | "pageshow";
 
@@ -49,14 +49,25 @@ const prepareDeadlineMs = 2000;
 /**
  * Asking for the list of devices starts the browser's audio service without holding up the page,
  * while making a graph would stand and wait for it. Once the list comes back, a graph takes a
- * millisecond or two to make. Undefined where the page cannot ask.
+ * millisecond or two to make. Undefined where the page cannot ask. (A refusal comes as a rejected
+ * promise, not a throw.)
  */
 function wakeAudioService(): Promise<unknown> | undefined {
   const scope: { navigator?: { mediaDevices?: { enumerateDevices?: () => Promise<unknown> } } } = globalThis;
+  return scope.navigator?.mediaDevices?.enumerateDevices?.();
+}
+
+const waveforms: readonly Waveform[] = ["sine", "triangle", "square"];
+
+/**
+ * A graph builds the table of a waveform the first time one of its oscillators takes that shape.
+ * Built on the graph made ahead, on oscillators that never start, they cost the first cues nothing.
+ */
+function shapeWaveformsAhead(graph: AudioGraph): void {
   try {
-    return scope.navigator?.mediaDevices?.enumerateDevices?.();
+    for (const wave of waveforms) graph.createOscillator().type = wave;
   } catch {
-    return undefined;
+    // A graph that refuses: the first cues build them instead.
   }
 }
 
@@ -81,6 +92,7 @@ export function preparedGraphFactory(): PreparedGraphFactory {
     if (graph === undefined) return;
     // A graph that cannot be suspended stays as it is: nothing is connected to it yet.
     ignoreRefusal(() => graph.suspend());
+    shapeWaveformsAhead(graph);
     if (warm !== undefined) whenIdleOrSoon(() => warm(graph), prepareDeadlineMs);
   };
   return {
