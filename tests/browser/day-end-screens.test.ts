@@ -345,7 +345,7 @@ describe.skipIf(chromiumPath === undefined)("the day's end with reduced motion",
     await tap(page, "skip-cutscene");
     await waitForState(page, (s) => s["screen"] === "upgrades");
     await page.locator(".upgrade-grid").waitFor();
-    expect(await page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset["action"])).toBe("start-next-day");
+    await expect.poll(() => page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset["action"])).toBe("start-next-day");
     expect(await page.locator('[data-action="start-next-day"]').textContent()).toBe("Start Day 8 →");
     expect(await page.locator(".upgrade-deliveries").count()).toBe(0);
     expect(await page.locator('[data-upgrade-card="biscuit_jar"] .upgrade-buy').textContent()).toBe("Festival unlock");

@@ -81,7 +81,7 @@ describe.skipIf(chromiumPath === undefined)("the story screens in the built game
     expect(await text(page, ".news-headline")).toBe("VOD'I VORA OPENS TODAY");
     expect(await text(page, ".news-weather")).toBe("Sunny · 26°C");
     expect(await label(page, '[data-action="advance-news"]')).toBe("Next line");
-    expect(await focusedAction(page)).toBe("open-shop");
+    await expect.poll(() => focusedAction(page)).toBe("open-shop");
 
     const firstLine = await text(page, ".news-anchor-line");
     await tap(page, "advance-news");
@@ -134,11 +134,11 @@ describe.skipIf(chromiumPath === undefined)("the story screens in the built game
 
     await page.locator('[data-action="skip-cutscene"]').focus();
     await waitForState(page, (s) => (s["cutscene"] as { beat?: number } | undefined)?.beat === 1, 8000);
-    expect(await focusedAction(page)).toBe("skip-cutscene");
+    await expect.poll(() => focusedAction(page)).toBe("skip-cutscene");
     expect(await page.locator(".scene-figure img").first().getAttribute("src")).toBe("./assets/customers/vikram-sad.webp");
     await tap(page, "skip-cutscene");
     await waitForState(page, (s) => s["screen"] === "news");
-    expect(await focusedAction(page)).toBe("open-shop");
+    await expect.poll(() => focusedAction(page)).toBe("open-shop");
     expect(await text(page, ".news-headline")).toBe("BLACK TEA & FRESH NIMBU");
     await arrived(page);
     expect(await seriousAxeViolations(page)).toEqual([]);

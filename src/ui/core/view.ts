@@ -159,12 +159,15 @@ export class GameView {
     } else if (state.screen !== "cutscene" || state.cutscene !== undefined) {
       this.drawScreen(state, state.screen, screenChanged);
       if (state.screen === "cutscene" && focusWasInCutscene) {
-        this.focusControl(focusedAction === "skip-cutscene" ? "skip-cutscene" : "advance-cutscene");
+        const action = focusedAction === "skip-cutscene" ? "skip-cutscene" : "advance-cutscene";
+        this.later(() => this.focusControl(action));
       }
     }
     if (screenChanged && !this.motion.reduced()) this.playArrival(state.screen);
+    // Focus waits for the new screen's first paint: moving it at once would lay the page out
+    // inside the tap that changed it, a second time, before anything is shown.
     if (screenChanged && focusWasInCutscene) {
-      if (!this.focusControl("open-shop")) this.focusControl("start-next-day");
+      this.later(() => this.focusControl("open-shop") || this.focusControl("start-next-day"));
     }
   }
 
