@@ -229,10 +229,13 @@ describe.skipIf(chromiumPath === undefined)("kitchen gestures under reduced moti
     expect(await page.locator(".kitchen-drag-ghost").count()).toBe(1);
     await page.mouse.up();
     await waitForState(page, (s) => kettleOf(s).doses["water"] === 1);
+    // Effects start after the frame that shows the drop: give them that frame before counting.
+    await page.waitForTimeout(100);
     expect(await page.locator(".kitchen-drop").count()).toBe(0);
 
     await page.locator(card("tea")).click();
     await waitForState(page, (s) => kettleOf(s).doses["tea"] === 1);
+    await page.locator(".kitchen-cost-pop").waitFor({ state: "attached" });
     const pop = await page.evaluate(() => {
       const node = document.querySelector(".kitchen-cost-pop");
       return { text: node?.textContent, duration: node?.getAnimations()[0]?.effect?.getTiming().duration };

@@ -114,8 +114,8 @@ export class GameView {
       openingDeliverySlots: () => controller.openingDeliverySlots(),
     };
     this.motion = createMotion(options.reducedMotion ?? pageReducedMotion());
-    this.effects = createKitchenEffects(root, this.motion);
     this.later = options.later ?? atOnce;
+    this.effects = createKitchenEffects(root, this.motion, this.later);
     this.bindEvents();
     controller.subscribe((state, fullRender) => {
       if (fullRender) this.renderFull(state);

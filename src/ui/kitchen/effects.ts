@@ -6,6 +6,7 @@
 import "./effects.css";
 import type { IngredientId } from "../../content/index.ts";
 import type { Motion } from "../core/motion.ts";
+import { atOnce, type Later } from "../core/slices.ts";
 import type { KitchenEffects } from "../core/types.ts";
 import { ingredientColors, okhliSplashColor } from "./effectsColors.ts";
 import { animateIngredientDrop } from "./effectsDrop.ts";
@@ -28,7 +29,7 @@ export function splashIntoKettle(root: ParentNode, ingredient: IngredientId, mot
   splashAtTarget(kettle, ingredient, motion);
 }
 
-export function createKitchenEffects(root: HTMLElement, motion: Motion): KitchenEffects {
+export function createKitchenEffects(root: HTMLElement, motion: Motion, later: Later = atOnce): KitchenEffects {
   const splashAt = (element: Element | undefined | null, color: string, direction: "up" | "down" = "up"): void => {
     if (element !== undefined && element !== null) splashDrops(element, color, direction, motion);
   };
@@ -36,16 +37,23 @@ export function createKitchenEffects(root: HTMLElement, motion: Motion): Kitchen
     const kettle = dropTarget(root, "kettle");
     if (kettle !== undefined) restartKettleAnimation(kettle, which, motion);
   };
+  // The pieces are placed where the page puts their targets. Started in a later slice (on the
+  // page, after the frame that shows the tap), they find it laid out already, rather than
+  // forcing a layout of the tap's changes inside the tap.
+  const afterTap =
+    <A extends unknown[]>(effect: (...args: A) => void) =>
+    (...args: A): void =>
+      later(() => effect(...args));
   return {
-    ingredientDrop: (card, id, cost) => animateIngredientDrop(card, id, cost, motion),
-    mortarSplash: (spice) => {
+    ingredientDrop: afterTap((card, id, cost) => animateIngredientDrop(card, id, cost, motion)),
+    mortarSplash: afterTap((spice) => {
       splashAt(dropTarget(root, "okhli"), okhliSplashColor);
       if (spice !== undefined) splashIntoKettle(root, spice, motion);
-    },
-    lemonSplash: () => splashAt(dropTarget(root, "cup"), ingredientColors.lemon, "down"),
-    sinkSplash: () => splashAt(root.querySelector('[data-action="dump-kettle"]'), ingredientColors.water),
-    kettleSwirl: () => kettleMotion("swirl"),
-    preheatPuff: () => kettleMotion("preheat"),
+    }),
+    lemonSplash: afterTap(() => splashAt(dropTarget(root, "cup"), ingredientColors.lemon, "down")),
+    sinkSplash: afterTap(() => splashAt(root.querySelector('[data-action="dump-kettle"]'), ingredientColors.water)),
+    kettleSwirl: afterTap(() => kettleMotion("swirl")),
+    preheatPuff: afterTap(() => kettleMotion("preheat")),
     ticket: (ticket, open) => animateTicket(ticket, open, motion),
   };
 }
