@@ -3,7 +3,7 @@ import tseslint from "typescript-eslint";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["dist/", "node_modules/", "public/", "test-artifacts/", "**/*.tmp.ts", "**/*.tmp.mts"] },
+  { ignores: ["dist/", "node_modules/", "public/", "test-artifacts/", "**/*.tmp.ts", "**/*.tmp.mts", "**/*.tmp.js"] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
