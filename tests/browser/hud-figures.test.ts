@@ -6,9 +6,9 @@
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { findChromium } from "../../../tests/browser/harness.ts";
-import { gameState, tap, waitForState } from "../../../tests/browser/checks.ts";
-import { openBuiltGame, type BuiltGameSession } from "../../../tests/browser/preview.ts";
+import { findChromium } from "./harness.ts";
+import { gameState, tap, waitForState } from "./checks.ts";
+import { openBuiltGame, type BuiltGameSession } from "./preview.ts";
 
 const chromiumPath = findChromium();
 
