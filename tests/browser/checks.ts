@@ -94,6 +94,16 @@ export async function tap(page: Page, action: string, extra = ""): Promise<void>
   await page.locator(`[data-action="${action}"]${extra}:not([disabled])`).last().click();
 }
 
+/** From the title of a new game, past the opening scene and the news, to the first customer ordering at the counter. */
+export async function newGameToFirstOrder(page: Page): Promise<void> {
+  await tap(page, "new-game");
+  await waitForState(page, (s) => s["screen"] !== "title");
+  if ((await gameState(page))["screen"] === "cutscene") await tap(page, "skip-cutscene");
+  await waitForState(page, (s) => s["screen"] === "news");
+  await tap(page, "open-shop");
+  await waitForState(page, (s) => s["screen"] === "play" && s["counterPhase"] === "ordering" && s["currentOrder"] !== undefined);
+}
+
 /** The zoom the stage takes at this window size (screens larger than a phone zoom the whole stage). */
 function stageZoomFor(size: { width: number; height: number }): string {
   const portrait = size.height >= size.width;

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import type { CupRequirement } from "../../src/content/index.ts";
 import { findChromium } from "./harness.ts";
-import { coveredControls, gameState, keepScreenshot, tap, undersizedControls, waitForState } from "./checks.ts";
+import { coveredControls, gameState, newGameToFirstOrder, keepScreenshot, tap, undersizedControls, waitForState } from "./checks.ts";
 import { brew, strainAndPour } from "./kitchenPlay.ts";
 import { openBuiltGame, type BuiltGameSession } from "./preview.ts";
 
@@ -42,16 +42,6 @@ async function brewAndServe(page: Page, cups: readonly CupRequirement[]): Promis
   await waitForState(page, (s) => s["counterPhase"] === "reacting" && s["station"] === "counter");
 }
 
-/** From the title of a new game to the first customer ordering at the counter. */
-async function toFirstOrder(page: Page): Promise<void> {
-  await tap(page, "new-game");
-  await waitForState(page, (s) => s["screen"] !== "title");
-  if ((await gameState(page))["screen"] === "cutscene") await tap(page, "skip-cutscene");
-  await waitForState(page, (s) => s["screen"] === "news");
-  await tap(page, "open-shop");
-  await waitForState(page, (s) => s["screen"] === "play" && s["counterPhase"] === "ordering" && s["currentOrder"] !== undefined);
-}
-
 describe.skipIf(chromiumPath === undefined)("the counter in the production build", () => {
   let session: BuiltGameSession;
 
@@ -65,7 +55,7 @@ describe.skipIf(chromiumPath === undefined)("the counter in the production build
 
   it("takes an order with the hint shown, brews it in the kitchen and shows the reaction with the served cup", async () => {
     const { page } = session;
-    await toFirstOrder(page);
+    await newGameToFirstOrder(page);
     await tap(page, "order-what");
     const order = (await gameState(page))["currentOrder"] as { clarifyText: string; hintText: string; cups: CupRequirement[] };
     await page.locator(".hint-card:not([hidden])").waitFor();
@@ -110,7 +100,7 @@ describe.skipIf(chromiumPath === undefined)("the counter with reduced motion", (
 
   it("hides the passers-by and flies no money after a serve", async () => {
     const { page } = session;
-    await toFirstOrder(page);
+    await newGameToFirstOrder(page);
     expect(await page.locator(".passersby").first().isVisible()).toBe(false);
     const order = (await gameState(page))["currentOrder"] as { cups: CupRequirement[] };
     await tap(page, "order-okay");

@@ -7,7 +7,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { findChromium } from "./harness.ts";
-import { gameState, tap, waitForState } from "./checks.ts";
+import { newGameToFirstOrder } from "./checks.ts";
 import { openBuiltGame, type BuiltGameSession } from "./preview.ts";
 
 const chromiumPath = findChromium();
@@ -93,13 +93,7 @@ describe.skipIf(chromiumPath === undefined)("the HUD's figures in the production
 
   beforeAll(async () => {
     session = await openBuiltGame({ blockServiceWorkers: true });
-    const { page } = session;
-    await tap(page, "new-game");
-    await waitForState(page, (s) => s["screen"] !== "title");
-    if ((await gameState(page))["screen"] === "cutscene") await tap(page, "skip-cutscene");
-    await waitForState(page, (s) => s["screen"] === "news");
-    await tap(page, "open-shop");
-    await waitForState(page, (s) => s["screen"] === "play" && s["currentOrder"] !== undefined);
+    await newGameToFirstOrder(session.page);
   }, 120_000);
 
   afterAll(async () => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium } from "./harness.ts";
-import { gameState, keepScreenshot, resizeStage, screenSizes, seriousAxeViolations, tap, undersizedControls, waitForState } from "./checks.ts";
+import { gameState, keepScreenshot, newGameToFirstOrder, resizeStage, screenSizes, seriousAxeViolations, tap, undersizedControls, waitForState } from "./checks.ts";
 import { openBuiltGame, type BuiltGameSession } from "./preview.ts";
 
 const chromiumPath = findChromium();
@@ -8,12 +8,7 @@ const chromiumPath = findChromium();
 /** From the title of a new game to the first customer's order at the counter. */
 async function toFirstCustomer(session: BuiltGameSession): Promise<void> {
   const { page } = session;
-  await tap(page, "new-game");
-  await waitForState(page, (s) => s["screen"] !== "title");
-  if ((await gameState(page))["screen"] === "cutscene") await tap(page, "skip-cutscene");
-  await waitForState(page, (s) => s["screen"] === "news");
-  await tap(page, "open-shop");
-  await waitForState(page, (s) => s["screen"] === "play" && s["currentOrder"] !== undefined && s["counterPhase"] === "ordering");
+  await newGameToFirstOrder(page);
   await page.locator('[data-action="order-okay"]:not([disabled])').waitFor();
 }
 
