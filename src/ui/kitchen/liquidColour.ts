@@ -27,9 +27,13 @@ export function liquidLayers(): LiquidLayers {
   const layers = channelClasses.map((name) => span(`liquid-channel ${name}`));
   const channels = layers.map((layer) => styleWriter(layer, "opacity"));
   let shown = -1;
+  let asked = "";
   return {
     children: layers,
     paint(hex) {
+      // The kitchen asks every frame, most often for the colour it asked for last.
+      if (hex === asked) return;
+      asked = hex;
       if (!/^#[0-9a-f]{6}$/i.test(hex)) return;
       const rgb = Number.parseInt(hex.slice(1), 16);
       // Seen when a channel or more is a seen step from the colour shown (or nothing is shown yet).
