@@ -4,10 +4,10 @@ import { fileURLToPath } from "node:url";
 import { fontFiles, kitchenSpritePath, pictureAssets, uiSpritePath } from "../src/ui/assets.ts";
 import { budgetProblems, isPortrait, isScene } from "./budgets.ts";
 import { maskableIcon } from "./branding/install-icons.ts";
-import { drawings } from "./catalog.ts";
+import { drawings, loopDrawings } from "./catalog.ts";
 import { fontLicences, fontSources } from "./lib/fonts.ts";
 import { cutRupeeFont, rupeeLicence, type RupeeWeight } from "./fonts/rupee.ts";
-import { renderPicture } from "./render.ts";
+import { renderLoop, renderPicture } from "./render.ts";
 import { kitchenSpriteSheet } from "./ui/kitchenSprite.ts";
 import { uiSpriteSheet } from "./ui/sprites.ts";
 
@@ -47,13 +47,14 @@ async function cutRupeeFonts(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const missing = pictureAssets.filter((a) => !drawings.has(a.path));
+  const missing = pictureAssets.filter((a) => !drawings.has(a.path) && !loopDrawings.has(a.path));
   if (missing.length > 0) throw new Error(`no drawing for ${missing.map((a) => a.path).join(", ")}`);
   const sized: { asset: (typeof pictureAssets)[number]; bytes: number }[] = [];
   for (const asset of pictureAssets) {
     const draw = drawings.get(asset.path);
-    if (!draw) continue;
-    const data = await renderPicture(asset, draw);
+    const loop = loopDrawings.get(asset.path);
+    const data = draw ? await renderPicture(asset, draw) : loop ? await renderLoop(asset, loop) : undefined;
+    if (!data) continue;
     write(onDisk(asset.path), data);
     sized.push({ asset, bytes: data.length });
   }

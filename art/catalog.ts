@@ -4,6 +4,7 @@ import {
   brandingPictures,
   customerPicturePath,
   ingredientPicturePath,
+  kitchenLoops,
   kitchenPictures,
   mioPictures,
   portraitVariants,
@@ -12,6 +13,7 @@ import {
 import { appIcon, newsLogo } from "./branding/branding.ts";
 import { ingredientSvgBody } from "./kitchen/ingredients.ts";
 import { brassKettle, plainKettle } from "./kitchen/kettle.ts";
+import { bubbleRise, flameFlicker, steamRise, type LoopDrawing } from "./kitchen/loops.ts";
 import { bunMaska, clayCup, flame, glassCup, lemonWedge, okhli, strainer } from "./kitchen/smallware.ts";
 import { dualStove, singleStove } from "./kitchen/stove.ts";
 import { setLineWeight } from "./lib/svg.ts";
@@ -75,4 +77,11 @@ export const drawings: ReadonlyMap<string, Drawing> = new Map<string, Drawing>([
   [brandingPictures.newsLogo, newsLogo],
   [brandingPictures.appIcon, () => appIcon(512)],
   [brandingPictures.appIconSmall, () => appIcon(192)],
+]);
+
+/** The looping drawing behind every shipped animated picture. */
+export const loopDrawings: ReadonlyMap<string, LoopDrawing> = new Map<string, LoopDrawing>([
+  [kitchenLoops.flameFlicker, flameFlicker],
+  [kitchenLoops.bubbleRise, bubbleRise],
+  [kitchenLoops.steamRise, steamRise],
 ]);

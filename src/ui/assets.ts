@@ -85,6 +85,16 @@ export const kitchenPictures = {
   emptyCup: "./assets/kitchen/cup-empty-v1.webp",
 } as const;
 
+/**
+ * The kettle's looping motions as animated pictures, played by the compositor: the flame's
+ * flicker, the bubbles rising in its mouth and the steam rising over it.
+ */
+export const kitchenLoops = {
+  flameFlicker: "./assets/kitchen/flame-flicker-v1.webp",
+  bubbleRise: "./assets/kitchen/bubble-rise-v1.webp",
+  steamRise: "./assets/kitchen/steam-rise-v1.webp",
+} as const;
+
 export const scenePictures = {
   shopInteriorDay: "./assets/scenes/shop-interior-day-v2.webp",
   shopInteriorRain: "./assets/scenes/shop-interior-rain-v2.webp",
@@ -151,6 +161,9 @@ export const pictureAssets: readonly PictureAsset[] = /* @__PURE__ */ (() => [
   sized(kitchenPictures.lemonWedge, 160, 120),
   sized(kitchenPictures.okhli, 320, 280),
   sized(kitchenPictures.bunMaska, 320, 240),
+  sized(kitchenLoops.flameFlicker, 180, 216),
+  sized(kitchenLoops.bubbleRise, 200, 54),
+  sized(kitchenLoops.steamRise, 64, 135),
   sized(scenePictures.shopInteriorDay, 1440, 810),
   sized(scenePictures.shopInteriorRain, 1440, 810),
   sized(scenePictures.counterSlab, 1440, 300),

@@ -7,7 +7,7 @@
 import type { UpgradeId } from "../../content/index.ts";
 import type { GameState } from "../../game/index.ts";
 import { frothCrestLevel } from "../../sim/index.ts";
-import { kitchenArtAnchors, kitchenPictures } from "../assets.ts";
+import { kitchenArtAnchors, kitchenLoops, kitchenPictures } from "../assets.ts";
 import { el, picture, setAttr, setDisabled, setFlag, setHidden, setText } from "../core/dom.ts";
 import type { ViewContext } from "../core/types.ts";
 import type { KitchenFrame } from "./frame.ts";
@@ -21,8 +21,9 @@ import "./stove.css";
 const mouth = kitchenArtAnchors.kettleMouth;
 const pct = (fraction: number): string => `${(fraction * 100).toFixed(1)}%`;
 
-function wisps(count: number, className: string): HTMLElement {
-  return drawnSpan(`${className} idle`, [span("steam-drift", spans(count, (n) => `wisp wisp-${n}`))]);
+/** The wisps at rest, and beside them the picture of them rising where the steam moves. */
+function wisps(count: number, className: string, rising?: HTMLElement): HTMLElement {
+  return drawnSpan(`${className} idle`, [span("steam-drift", spans(count, (n) => `wisp wisp-${n}`)), rising]);
 }
 
 /** Whether the stir hint shows: the kettle can take a swirl that still helps. */
@@ -40,14 +41,17 @@ export interface Stove extends KitchenPart {
 function buildKettle(brass: boolean) {
   const liquidColour = liquidLayers();
   const liquid = span("kettle-liquid", liquidColour.children, { attrs: { "data-liquid-surface": "" } });
-  const bubbles = drawnSpan("kettle-bubbles idle", [span("bubble-rise", spans(4, (n) => `bubble-dot bubble-${n}`))]);
+  const bubbles = drawnSpan("kettle-bubbles idle", [
+    span("bubble-rise", spans(4, (n) => `bubble-dot bubble-${n}`)),
+    drawnPicture(kitchenLoops.bubbleRise, 200, 54, "bubble-rising"),
+  ]);
   const froth = span("kettle-froth");
   const glow = span("kettle-glow");
   const goldenGlow = span("kettle-glow kettle-glow-golden");
   const mouthBox = drawnSpan("kettle-mouth", [glow, goldenGlow, liquid, bubbles, froth], {
     style: { left: pct(mouth.cx - mouth.rx), top: pct(mouth.cy - mouth.ry), width: pct(mouth.rx * 2), height: pct(mouth.ry * 2) },
   });
-  const steam = wisps(3, "kettle-steam");
+  const steam = wisps(3, "kettle-steam", drawnPicture(kitchenLoops.steamRise, 64, 135, "steam-rising"));
   const image = picture(brass ? kitchenPictures.brassKettle : kitchenPictures.kettle, { alt: kitchenLabels.kettleAlt, width: 512, height: 512, class: "kettle-picture" });
   image.setAttribute("data-kettle-picture", "");
   const art = span("kettle-art", [image, mouthBox, steam]);
@@ -92,7 +96,7 @@ export function buildStove(state: GameState): Stove {
   const owns = (id: UpgradeId): boolean => state.unlockedUpgrades.includes(id);
   const dual = owns("dual_burner");
   const kettle = buildKettle(owns("royal_kettle"));
-  const flame = span("flame", [drawnPicture(kitchenPictures.flame, 200, 240, "flame-picture")]);
+  const flame = span("flame", [drawnPicture(kitchenPictures.flame, 200, 240, "flame-picture"), drawnPicture(kitchenLoops.flameFlicker, 180, 216, "flame-flicker")]);
   const stoveButton = el(
     "button",
     { class: "stove", action: "cycle-flame", label: kitchenLabels.stoveLabel, tooltip: kitchenLabels.stoveTooltip },
