@@ -5,7 +5,7 @@
  * picture instead of running an animation, and still hold the first frame's look when it stands.
  */
 
-import { easeIn, easeInOut, easeOut, lerp } from "../lib/easing.ts";
+import { easeIn, easeInOut, easeOut, lerp, progressAt, type Easing } from "../lib/easing.ts";
 import { setLineWeight, uid } from "../lib/svg.ts";
 import { flame } from "./smallware.ts";
 
@@ -36,24 +36,13 @@ export function evenFrames(count: number): LoopFrame[] {
  * motion's timing and moves the same small distance on every frame, lingering where it is slow.
  * The cycle starts as the rest pose shows.
  */
-export function thereAndBackFrames(steps: number, ease: (progress: number) => number): LoopFrame[] {
-  const reach = (level: number): number => {
-    let low = 0;
-    let high = 1;
-    for (let n = 0; n < 40; n += 1) {
-      const mid = (low + high) / 2;
-      if (ease(mid) < level) low = mid;
-      else high = mid;
-    }
-    return (low + high) / 2;
-  };
-  const there = Array.from({ length: steps }, (_, n) => ({ at: reach((n + 0.5) / steps) / 2, pose: (n + 1) / steps }));
-  const back = Array.from({ length: steps }, (_, n) => ({ at: 1 - reach((steps - n - 0.5) / steps) / 2, pose: (steps - n - 1) / steps }));
-  const rest = back[back.length - 1]?.at ?? 0;
-  return [{ at: rest, pose: 0 }, ...there.map((f) => ({ at: f.at + 1, pose: f.pose })), ...back.slice(0, -1).map((f) => ({ at: f.at + 1, pose: f.pose }))].map((f) => ({
-    start: f.at - rest,
-    pose: f.pose,
-  }));
+export function thereAndBackFrames(steps: number, ease: Easing): LoopFrame[] {
+  // In the motion's own cycle (there in its first half, back in its second): when each step shows.
+  const there = Array.from({ length: steps }, (_, n) => ({ at: progressAt(ease, (n + 0.5) / steps) / 2, pose: (n + 1) / steps }));
+  const back = Array.from({ length: steps }, (_, n) => ({ at: 1 - progressAt(ease, (steps - n - 0.5) / steps) / 2, pose: (steps - n - 1) / steps }));
+  const rest = back[steps - 1]?.at ?? 0;
+  const later = [...there, ...back.slice(0, -1)].map((step) => ({ start: step.at + 1 - rest, pose: step.pose }));
+  return [{ start: 0, pose: 0 }, ...later];
 }
 
 /** The flame picture's own drawing space; the flame stands on the middle of its bottom edge. */

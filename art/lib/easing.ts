@@ -23,4 +23,16 @@ export const easeIn = cubicBezier(0.42, 0, 1, 1);
 export const easeOut = cubicBezier(0, 0, 0.58, 1);
 export const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
 
+/** Where through its motion an easing first reaches `level` (it rises from 0 to 1 without turning back). */
+export function progressAt(ease: Easing, level: number): number {
+  let low = 0;
+  let high = 1;
+  for (let step = 0; step < 40; step += 1) {
+    const mid = (low + high) / 2;
+    if (ease(mid) < level) low = mid;
+    else high = mid;
+  }
+  return (low + high) / 2;
+}
+
 export const lerp = (from: number, to: number, progress: number): number => from + (to - from) * progress;
