@@ -89,9 +89,9 @@ export async function waitForState(
   }
 }
 
-/** Clicks the enabled control with this action (and parameter selector), as a player taps it. */
+/** Clicks the enabled control with this action (and parameter selector) that takes input, as a player taps it. */
 export async function tap(page: Page, action: string, extra = ""): Promise<void> {
-  await page.locator(`[data-action="${action}"]${extra}:not([disabled])`).last().click();
+  await page.locator(`[data-action="${action}"]${extra}:not([disabled]):not([inert] *)`).last().click();
 }
 
 /** From the title of a new game, past the opening scene and the news, to the first customer ordering at the counter. */

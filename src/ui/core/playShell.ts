@@ -2,6 +2,11 @@
  * The play screen's frame: the HUD, a viewport holding a track twice the screen's width with the
  * counter on the left and the kitchen on the right, and the modal layer over everything. Each slot
  * is an empty holder whose one child is rebuilt on its own.
+ *
+ * In the page's order the live controls come first: the modal layer before the HUD it covers, and
+ * the station shown before the one behind it (see `putShownStationFirst`); where they stand on
+ * screen is set by the styles. A tool that looks a control up by its action finds first the one
+ * that can be pressed.
  */
 
 import type { GameState } from "../../game/index.ts";
@@ -40,8 +45,17 @@ export function buildPlayShell(): PlaySlots {
   const track = el("div", { class: "station-track" }, [counter, kitchen]);
   const viewport = el("div", { class: "station-viewport" }, [track]);
   const modals = slot("modals", "slot-modals");
-  const screen = el("div", { class: "screen screen-play" }, [hud, viewport, modals]);
+  const screen = el("div", { class: "screen screen-play" }, [modals, hud, viewport]);
   return { screen, viewport, track, hud, counter, shopBackdrop, counterFg, kitchen, modals };
+}
+
+/**
+ * Puts the station shown ahead of the other in the page. Only the station not shown moves, once it
+ * is no longer rendered, so the move costs no layout.
+ */
+export function putShownStationFirst(slots: PlaySlots, shown: "counter" | "kitchen" | undefined): void {
+  const behind = shown === "kitchen" ? slots.counter : slots.kitchen;
+  if (slots.track.lastElementChild !== behind) slots.track.append(behind);
 }
 
 /** Puts one freshly built element into a slot, replacing what it held. */

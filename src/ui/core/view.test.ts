@@ -133,6 +133,21 @@ describe("full renders", () => {
     expect(beneath()).toEqual([false, false]);
   });
 
+  it("puts an open card's controls ahead of the HUD's in the page, and focuses the one that takes input", () => {
+    const { h, root, view } = atFirstCustomer();
+    h.controller.acceptOrderAndGoToKitchen();
+    h.controller.addIngredient("water");
+    const firstInCard = (action: string) => root.querySelector(`[data-action="${action}"]`)?.closest('[data-slot="modals"]') != null;
+    h.controller.openModal("pause");
+    expect(firstInCard("toggle-mute")).toBe(true);
+    h.controller.returnToTitle();
+    expect(h.controller.getState().modal).toBe("confirm-title");
+    expect(firstInCard("open-pause")).toBe(true);
+    // "Keep Shift Paused" shares its action with the HUD's menu button, which the card covers
+    expect(view.focusControl("open-pause")).toBe(true);
+    expect(document.activeElement?.closest('[data-slot="modals"]')).not.toBeNull();
+  });
+
   it("builds the play screen afresh when coming back to it from another screen", () => {
     const { h, root } = atFirstCustomer();
     const before = regions(root);

@@ -29,7 +29,7 @@ import { createMotion, easeOut, pageReducedMotion } from "./motion.ts";
 import type { Motion } from "./motion.ts";
 import { runLivePatch } from "./patch.ts";
 import type { DrawnRegions } from "./patch.ts";
-import { buildPlayShell, drawModalLayer, fill } from "./playShell.ts";
+import { buildPlayShell, drawModalLayer, fill, putShownStationFirst } from "./playShell.ts";
 import type { PlaySlots } from "./playShell.ts";
 import { preloadCustomerPortraits } from "./preload.ts";
 import { regionKeys } from "./regionKeys.ts";
@@ -330,12 +330,11 @@ export class GameView {
     actionTable[action](this.controller, paramsOf(control), this.actionView(control));
   }
 
-  /** Focuses, without scrolling, the last control on screen with this action (and tab). */
+  /** Focuses, without scrolling, the control on screen with this action (and tab) that takes input. */
   focusControl(action: ActionName, tab?: string): boolean {
     const selector = tab === undefined ? `[data-action="${action}"]` : `[data-action="${action}"][data-tab="${tab}"]`;
-    const matches = this.root.querySelectorAll<HTMLElement>(selector);
-    const control = matches[matches.length - 1];
-    if (control === undefined) return false;
+    const control = this.root.querySelector<HTMLElement>(`${selector}:not([inert] *)`);
+    if (control === null) return false;
     control.focus({ preventScroll: true });
     return true;
   }
@@ -428,6 +427,9 @@ export class GameView {
     this.forgetRegions();
     const slots = buildPlayShell();
     this.slots = slots;
+    slots.track.addEventListener("transitionend", (event) => {
+      if (event.propertyName === "content-visibility") putShownStationFirst(slots, this.drawnStation);
+    });
     this.put("hud", slots.hud, renderHudInner(state, ctx));
     this.put("counter", slots.counterFg, renderCounterForegroundInner(state, order, ctx));
     // The kitchen's slice goes first: it measures the stage, which is cheap only while nothing
@@ -445,6 +447,8 @@ export class GameView {
       slots.viewport.scrollLeft = 0;
       const still = instant || this.drawnStation === undefined || this.motion.reduced();
       slots.track.classList.toggle("station-track-instant", still);
+      // A still switch stops drawing the station left at once; a slide, once it is off screen.
+      if (still) putShownStationFirst(slots, station);
     }
     this.drawnStation = station;
     slots.counter.toggleAttribute("inert", station === "kitchen");
