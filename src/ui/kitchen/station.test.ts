@@ -178,6 +178,9 @@ describe("the stove, the kettle and the gauge", () => {
 describe("the serving tray", () => {
   it("pours into a glass, offers + Lemon, puts the wedge on the rim and reads Lemon ✓", () => {
     const k = atKitchen({ day: 3, order: orderOf([cup("lemon_tea")]) });
+    // shown only while they can act, and never left pressable behind `hidden`
+    const offered = (action: "clear-cup" | "finish-cup") => [shown(k.control(action)), k.control(action).disabled];
+    expect([offered("clear-cup"), offered("finish-cup")]).toEqual([[false, true], [false, true]]);
     expect(k.maybe(".cup-spot")?.getAttribute("data-drop-target")).toBe("cup");
     expect(k.maybe(".cup-spot .cup")?.classList.contains("cup-glass")).toBe(true);
     for (const id of ["water", "water", "tea"] as const) k.h.controller.addIngredient(id);
@@ -194,9 +197,9 @@ describe("the serving tray", () => {
     expect(k.maybe(".pour-overlay-host svg")).toBeNull();
     const lemon = k.control("finish-cup");
     expect([shown(lemon), lemon.dataset["finish"], lemon.classList.contains("next-step")]).toEqual([true, "lemon", true]);
-    expect(shown(k.control("clear-cup"))).toBe(true);
+    expect([offered("clear-cup"), offered("finish-cup")]).toEqual([[true, false], [true, false]]);
     k.h.controller.finishCup("lemon");
-    expect(shown(lemon)).toBe(false);
+    expect(offered("finish-cup")).toEqual([false, true]);
     expect(shown(k.maybe(".cup-lemon"))).toBe(true);
     expect([...k.station().querySelectorAll(".readout:not([hidden])")].map((r) => r.textContent)).toEqual(["Lemon ✓"]);
     expect(k.control("serve-cup").disabled).toBe(false);

@@ -191,6 +191,12 @@ function servingCup(family: RecipeFamily | undefined): DrawnCup {
   return cup;
 }
 
+/** A tray button shown only while it can act: hidden from sight and disabled for input together. */
+function offerOnlyWhenUsable(button: HTMLElement, usable: boolean): void {
+  setHidden(button, !usable);
+  setDisabled(button, !usable);
+}
+
 export function buildTray(state: GameState, ctx: ViewContext): Tray {
   const frame0 = kitchenFrame(state, ctx);
   const slots = state.kettle.traySlots.length > 1 ? [buildCupSlot(0), buildCupSlot(1)] : [];
@@ -207,10 +213,12 @@ export function buildTray(state: GameState, ctx: ViewContext): Tray {
   const overlayHost = div("pour-overlay-host");
   const cupSpot = el("div", { class: "cup-spot", attrs: { "data-drop-target": "cup" } }, [cup.el, wedge, overlayHost]);
 
-  const emptyButton = el("button", { class: "btn tray-empty", action: "clear-cup", cupIndex: state.kettle.activeCupIndex, hidden: true }, [kitchenLabels.empty]);
+  const emptyButton = el("button", { class: "btn tray-empty", action: "clear-cup", cupIndex: state.kettle.activeCupIndex, hidden: true, disabled: true }, [
+    kitchenLabels.empty,
+  ]);
   const pourButton = el("button", { class: "btn btn-primary tray-pour", action: "start-pour", tooltip: kitchenLabels.pourTooltip, disabled: true }, ["Pour"]);
   const holdSilky = span("hold-silky", [kitchenLabels.holdSilky], hiddenAtFirst);
-  const lemonButton = el("button", { class: "btn tray-lemon", action: "finish-cup", finish: "lemon", hidden: true }, [
+  const lemonButton = el("button", { class: "btn tray-lemon", action: "finish-cup", finish: "lemon", hidden: true, disabled: true }, [
     drawnPicture(kitchenPictures.lemonWedge, 160, 120, "tray-lemon-picture"),
     kitchenLabels.addLemon,
   ]);
@@ -256,12 +264,12 @@ export function buildTray(state: GameState, ctx: ViewContext): Tray {
     patch(frame) {
       const { kettle } = frame;
       for (const part of parts) part.patch(frame);
-      setHidden(emptyButton, !frame.cupFilled || frame.pouring);
+      offerOnlyWhenUsable(emptyButton, frame.cupFilled && !frame.pouring);
       setAttr(emptyButton, "data-cup-index", String(kettle.activeCupIndex));
       setDisabled(pourButton, !pourButtonEnabled(kettle));
       setText(pourButton, pourButtonLabel(kettle));
       setHidden(holdSilky, !showsHoldSilky(kettle));
-      setHidden(lemonButton, !(frame.lemonIndex === kettle.activeCupIndex && !frame.pouring));
+      offerOnlyWhenUsable(lemonButton, frame.lemonIndex === kettle.activeCupIndex && !frame.pouring);
       setDisabled(serveButton, !kettle.hasCupReady);
       setFlag(tray, "high-pouring", kettle.isPouring && kettle.highPour);
     },
