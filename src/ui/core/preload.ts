@@ -4,19 +4,27 @@ import type { CustomerId } from "../../content/index.ts";
 import { customerPicturePath, portraitVariants } from "../assets.ts";
 
 const seenCustomers = new Set<string>();
-/** Pictures asked for ahead whose bytes have not arrived yet (held, so a load is never dropped). */
-const stillLoading = new Map<string, HTMLImageElement>();
+/**
+ * Every picture asked for ahead, held for the page's life. A picture nothing holds may be dropped
+ * from memory: a regular coming back days later would have the face swapped to fetched again, and
+ * its mouth closing before the bytes arrived would call that fetch off. Held, a blink or a word
+ * never waits on the network.
+ */
+const heldPictures = new Map<string, HTMLImageElement>();
+/** Pictures asked for ahead whose bytes have not arrived yet (a failed load counts as arrived). */
+const stillLoading = new Set<string>();
 
 export function preloadPicture(path: string): void {
-  if (typeof Image !== "function") return;
+  if (typeof Image !== "function" || heldPictures.has(path)) return;
   const img = new Image();
   img.decoding = "async";
   const done = (): void => {
-    if (stillLoading.get(path) === img) stillLoading.delete(path);
+    stillLoading.delete(path);
   };
   img.onload = done;
   img.onerror = done;
-  stillLoading.set(path, img);
+  heldPictures.set(path, img);
+  stillLoading.add(path);
   img.src = path;
   img.decode().catch(() => undefined);
 }

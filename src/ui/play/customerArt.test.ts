@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { customerPicturePath } from "../assets.ts";
-import { preloadCustomerPortraits } from "../core/preload.ts";
+import { pictureStillLoading, preloadCustomerPortraits, preloadPicture } from "../core/preload.ts";
 import { buildCustomerArt } from "./customerArt.ts";
 
 /** A picture loader the test finishes by hand, one path at a time. */
@@ -47,6 +47,16 @@ describe("a customer's face while the next one is still loading ahead", () => {
     HeldImage.finish(talk, ok);
     block.update("talking", false, true);
     expect(shown(block)).toBe(talk);
+  });
+
+  it("keeps a picture loaded ahead for the page's life, so asking again after it arrived loads nothing", () => {
+    vi.stubGlobal("Image", HeldImage);
+    const path = customerPicturePath("sana", "talk");
+    preloadPicture(path);
+    expect(pictureStillLoading(path)).toBe(true);
+    HeldImage.finish(path);
+    preloadPicture(path);
+    expect([pictureStillLoading(path), HeldImage.made.filter((made) => made.src === path).length]).toEqual([false, 1]);
   });
 
   it("swaps at once to a face that was never asked for ahead", () => {
