@@ -18,11 +18,7 @@ export function preloadPicture(path: string): void {
   if (typeof Image !== "function" || heldPictures.has(path)) return;
   const img = new Image();
   img.decoding = "async";
-  const done = (): void => {
-    stillLoading.delete(path);
-  };
-  img.onload = done;
-  img.onerror = done;
+  img.onload = img.onerror = () => stillLoading.delete(path);
   heldPictures.set(path, img);
   stillLoading.add(path);
   img.src = path;
