@@ -2,6 +2,7 @@ import { customerIds, ingredientOrder } from "../src/content/index.ts";
 import {
   anchorPictures,
   brandingPictures,
+  cuePulsePicture,
   customerPicturePath,
   ingredientPicturePath,
   kitchenLoops,
@@ -13,7 +14,7 @@ import {
 import { appIcon, newsLogo } from "./branding/branding.ts";
 import { ingredientSvgBody } from "./kitchen/ingredients.ts";
 import { brassKettle, plainKettle } from "./kitchen/kettle.ts";
-import { bubbleRise, flameFlicker, steamRise, type LoopDrawing } from "./kitchen/loops.ts";
+import { bubbleRise, cuePulse, flameFlicker, steamRise, type LoopDrawing } from "./kitchen/loops.ts";
 import { bunMaska, clayCup, flame, glassCup, lemonWedge, okhli, strainer } from "./kitchen/smallware.ts";
 import { dualStove, singleStove } from "./kitchen/stove.ts";
 import { setLineWeight } from "./lib/svg.ts";
@@ -84,4 +85,5 @@ export const loopDrawings: ReadonlyMap<string, LoopDrawing> = new Map<string, Lo
   [kitchenLoops.flameFlicker, flameFlicker],
   [kitchenLoops.bubbleRise, bubbleRise],
   [kitchenLoops.steamRise, steamRise],
+  [cuePulsePicture, cuePulse],
 ]);

@@ -164,3 +164,15 @@ export function frameDelays(loop: LoopDrawing): number[] {
   const at = (start: number): number => Math.round(start * loop.periodMs);
   return loop.frames.map((frame, n) => at(loop.frames[n + 1]?.start ?? 1) - at(frame.start));
 }
+
+/**
+ * The next-step ring's pulse, as the fade of a tiny mask stretched over the ring: full for a
+ * moment, down to 30% over 1.6 s and back (ease-in-out both ways), so the ring pulses while the
+ * compositor plays the picture and the page restyles nothing.
+ */
+export const cuePulse: LoopDrawing = {
+  periodMs: 3200,
+  frames: thereAndBackFrames(14, easeInOut),
+  alphaQuality: 100,
+  draw: (eased, width, height) => `<rect width="${width}" height="${height}" fill="#000" fill-opacity="${lerp(1, 0.3, eased).toFixed(3)}"/>`,
+};

@@ -95,6 +95,9 @@ export const kitchenLoops = {
   steamRise: "./assets/kitchen/steam-rise-v1.webp",
 } as const;
 
+/** The next-step ring's pulse: a tiny picture whose fade the kitchen's styles use as the ring's mask. */
+export const cuePulsePicture = "./assets/kitchen/cue-pulse-v1.webp";
+
 export const scenePictures = {
   shopInteriorDay: "./assets/scenes/shop-interior-day-v2.webp",
   shopInteriorRain: "./assets/scenes/shop-interior-rain-v2.webp",
@@ -164,6 +167,7 @@ export const pictureAssets: readonly PictureAsset[] = /* @__PURE__ */ (() => [
   sized(kitchenLoops.flameFlicker, 180, 216),
   sized(kitchenLoops.bubbleRise, 200, 54),
   sized(kitchenLoops.steamRise, 64, 135),
+  sized(cuePulsePicture, 4, 4),
   sized(scenePictures.shopInteriorDay, 1440, 810),
   sized(scenePictures.shopInteriorRain, 1440, 810),
   sized(scenePictures.counterSlab, 1440, 300),

@@ -49,11 +49,7 @@ function expectShown(drawn: readonly Drawn[], still: boolean): void {
   }
 }
 
-/**
- * The looping animations running in the kitchen shown. One-shot effects end by themselves, and
- * the next-step ring's pulse calls the player to a control rather than moving the kettle: both
- * are left out.
- */
+/** The looping animations running in the kitchen shown (one-shot effects end by themselves). */
 const loopingAnimations = (page: Page): Promise<string[]> =>
   page.evaluate(() =>
     document
@@ -63,7 +59,7 @@ const loopingAnimations = (page: Page): Promise<string[]> =>
         name: animation instanceof CSSAnimation ? animation.animationName : "script",
         target: animation.effect instanceof KeyframeEffect ? animation.effect.target : null,
       }))
-      .filter(({ name, target }) => name !== "kitchen-cue-pulse" && target?.closest(".station-kitchen:not([inert])") != null)
+      .filter(({ target }) => target?.closest(".station-kitchen:not([inert])") != null)
       .map(({ name, target }) => `${name} on ${target?.className ?? "?"}`),
   );
 
@@ -83,6 +79,17 @@ async function brewOnHighFlame(session: BuiltGameSession): Promise<void> {
   for (const layer of [".kettle-steam", ".kettle-bubbles"]) await page.locator(`.station-kitchen ${layer}:not(.idle)`).waitFor({ timeout: 45_000 });
 }
 
+/** Waits for a next-step ring in the kitchen shown, and reads the mask it pulses through. */
+async function ringMask(page: Page): Promise<{ mask: string; pictureLoaded: boolean }> {
+  await page.locator(".station-kitchen:not([inert]) .cue-target.next-step").first().waitFor({ timeout: 45_000 });
+  return page.evaluate(() => {
+    const ring = document.querySelector(".station-kitchen:not([inert]) .cue-target.next-step");
+    const mask = ring === null ? "" : getComputedStyle(ring, "::after").maskImage;
+    const pictureLoaded = performance.getEntriesByType("resource").some((entry) => entry.name.endsWith("/cue-pulse-v1.webp"));
+    return { mask, pictureLoaded };
+  });
+}
+
 describe.skipIf(chromiumPath === undefined)("the kettle's looping motion while it brews", () => {
   let session: BuiltGameSession | undefined;
 
@@ -96,6 +103,10 @@ describe.skipIf(chromiumPath === undefined)("the kettle's looping motion while i
     await brewOnHighFlame(session);
     expectShown(await drawnLoops(session.page), false);
     expect(await loopingAnimations(session.page)).toEqual([]);
+    // the next-step ring pulses through its animated mask, with no animation of its own
+    const ring = await ringMask(session.page);
+    expect([ring.mask.includes("cue-pulse-v1.webp"), ring.pictureLoaded]).toEqual([true, true]);
+    expect(await loopingAnimations(session.page)).toEqual([]);
 
     await tap(session.page, "peek-counter");
     await waitForState(session.page, (s) => s["station"] === "counter");
@@ -103,10 +114,11 @@ describe.skipIf(chromiumPath === undefined)("the kettle's looping motion while i
     expect(session.errors).toEqual([]);
   }, 120_000);
 
-  it("stands still under reduced motion: the still pictures show and the moving ones do not", async () => {
+  it("stands still under reduced motion: the still pictures show, the moving ones do not, and the ring does not pulse", async () => {
     session = await openBuiltGame({ blockServiceWorkers: true, reducedMotion: "reduce" });
     await brewOnHighFlame(session);
     expectShown(await drawnLoops(session.page), true);
+    expect((await ringMask(session.page)).mask).toBe("none");
     expect(session.errors).toEqual([]);
   }, 120_000);
 });
