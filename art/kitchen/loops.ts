@@ -1,8 +1,9 @@
 /**
- * The kettle's looping motions, drawn frame by frame for animated pictures: the flame flickering,
- * the bubbles rising in the kettle's mouth and the steam rising over it. Each follows the CSS
- * motion it stands for (same lengths, easings, distances and fades), so the page can show the
- * picture instead of running an animation, and still hold the first frame's look when it stands.
+ * The kitchen's looping motions, drawn frame by frame for animated pictures: the flame flickering,
+ * the bubbles rising in the kettle's mouth, the steam rising over it, and the next-step ring's
+ * pulse. Each follows the CSS motion it stands for (same lengths, easings, distances and fades),
+ * so the page can show the picture instead of running an animation, and still hold the first
+ * frame's look when it stands.
  */
 
 import { easeIn, easeInOut, easeOut, lerp, progressAt, type Easing } from "../lib/easing.ts";
